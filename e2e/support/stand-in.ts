@@ -1,0 +1,71 @@
+import { APIRequestContext, request } from '@playwright/test';
+
+/** A request that reached the stand-in under one of the two bases. */
+export interface ReceivedRequest {
+  method: string;
+  org: string;
+  base: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+  at: string;
+}
+
+export interface Fault {
+  method: string;
+  path: string;
+  org?: string;
+  status?: number;
+  body?: string;
+  delayMs?: number;
+  drop?: boolean;
+  times?: number;
+}
+
+export function baseUrl(): string {
+  const url = process.env['E2E_BASE_URL'];
+  if (!url) {
+    throw new Error('E2E_BASE_URL is not set: run the journeys through `npm run test:e2e`');
+  }
+  return url;
+}
+
+/** Drives the stand-in's control API from a journey. */
+export class StandInControl {
+  private constructor(private readonly api: APIRequestContext) {}
+
+  static async open(): Promise<StandInControl> {
+    return new StandInControl(await request.newContext({ baseURL: baseUrl() }));
+  }
+
+  async reset(): Promise<void> {
+    await this.ok(this.api.post('/__control/reset'));
+    await this.ok(this.api.delete('/__control/requests'));
+  }
+
+  async fault(fault: Fault): Promise<void> {
+    await this.ok(this.api.post('/__control/fault', { data: fault }));
+  }
+
+  async expire(target: { sid?: string; username?: string }): Promise<void> {
+    await this.ok(this.api.post('/__control/expire', { data: target }));
+  }
+
+  async requests(): Promise<ReceivedRequest[]> {
+    const reply = await this.ok(this.api.get('/__control/requests'));
+    return (await reply.json()) as ReceivedRequest[];
+  }
+
+  async close(): Promise<void> {
+    await this.api.dispose();
+  }
+
+  private async ok(pending: ReturnType<APIRequestContext['get']>) {
+    const reply = await pending;
+    if (!reply.ok()) {
+      throw new Error(`stand-in control answered ${reply.status()}: ${await reply.text()}`);
+    }
+    return reply;
+  }
+}

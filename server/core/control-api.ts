@@ -1,0 +1,82 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { demoLogins, unregisteredNumbers } from '../seed/demo-data';
+import { parseFaultSpec } from './fault-injector';
+import { readBody, sendJson } from './http-io';
+import { isJsonObject, parseBodyText, type JsonValue } from './json-types';
+import { isOrgCode } from './organisations';
+import type { ExpireSelector } from './session-store';
+import type { StandInState } from './stand-in-state';
+
+export const CONTROL_PREFIX = '/__control/';
+
+type ControlHandler = (state: StandInState, body: JsonValue | undefined) => { status: number; value: unknown };
+
+function ok(value: unknown = { ok: true }): { status: number; value: unknown } {
+  return { status: 200, value };
+}
+
+function refused(error: string): { status: number; value: unknown } {
+  return { status: 400, value: { error } };
+}
+
+function expireSelector(body: JsonValue | undefined): ExpireSelector | string {
+  if (body === undefined) return {};
+  if (!isJsonObject(body)) return 'the body must be a JSON object';
+  const { sid, username, org } = body;
+  if (sid !== undefined && typeof sid !== 'string') return '"sid" must be a text';
+  if (username !== undefined && typeof username !== 'string') return '"username" must be a text';
+  if (org !== undefined && !isOrgCode(org)) return '"org" must be "628001" or "608002"';
+  return { sid, username, org: org as ExpireSelector['org'] };
+}
+
+/** The test controls, by method and path after "/__control/". */
+const CONTROLS: Readonly<Record<string, ControlHandler>> = {
+  'POST reset': (state) => {
+    state.reset();
+    return ok();
+  },
+  'POST fault': (state, body) => {
+    const spec = parseFaultSpec(body);
+    if (typeof spec === 'string') return refused(spec);
+    state.faults.add(spec);
+    return ok({ ok: true, fault: spec });
+  },
+  'GET faults': (state) => ok({ faults: state.faults.pending() }),
+  'DELETE faults': (state) => {
+    state.faults.clear();
+    return ok();
+  },
+  'POST expire': (state, body) => {
+    const selector = expireSelector(body);
+    if (typeof selector === 'string') return refused(selector);
+    return ok({ expired: state.sessions.expire(selector) });
+  },
+  'GET requests': (state) => ok({ requests: state.log.list() }),
+  'DELETE requests': (state) => {
+    state.log.clear();
+    return ok();
+  },
+  'GET members': () => ok({ members: demoLogins(), unregisteredNumbers: unregisteredNumbers() }),
+};
+
+export async function handleControlRequest(req: IncomingMessage, res: ServerResponse, name: string, state: StandInState): Promise<void> {
+  const handler = CONTROLS[`${(req.method ?? 'GET').toUpperCase()} ${name}`];
+  let text: string;
+  try {
+    text = await readBody(req);
+  } catch {
+    sendJson(res, 413, { error: 'body too large' });
+    return;
+  }
+  if (!handler) {
+    sendJson(res, 404, { error: `no control ${req.method ?? ''} ${CONTROL_PREFIX}${name}` });
+    return;
+  }
+  const body = parseBodyText(text);
+  if (!body.parsed) {
+    sendJson(res, 400, { error: 'the body is not JSON' });
+    return;
+  }
+  const { status, value } = handler(state, body.value);
+  sendJson(res, status, value);
+}

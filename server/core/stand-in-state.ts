@@ -1,0 +1,41 @@
+import { MediaLibrary } from '../media/media-library';
+import { buildDemoData, type DemoData, type OrgData } from '../seed/demo-data';
+import { FaultInjector } from './fault-injector';
+import type { OrgCode } from './organisations';
+import { RequestLog } from './request-log';
+import { SessionStore } from './session-store';
+
+export interface StandInSettings {
+  /** The KARVO-ClientId every REST request must carry. */
+  readonly clientId: string;
+}
+
+let sharedMedia: MediaLibrary | undefined;
+
+/** Everything one running stand-in remembers; `reset` brings it back to the seed. */
+export class StandInState {
+  readonly sessions = new SessionStore();
+  readonly faults = new FaultInjector();
+  readonly log = new RequestLog();
+  /** The pictures never change, so all stand-ins of a process share them. */
+  readonly media: MediaLibrary = (sharedMedia ??= new MediaLibrary());
+  private data: DemoData;
+
+  constructor(
+    readonly settings: StandInSettings,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    this.data = buildDemoData(this.now());
+  }
+
+  orgData(org: OrgCode): OrgData {
+    return this.data[org];
+  }
+
+  reset(): void {
+    this.data = buildDemoData(this.now());
+    this.sessions.clear();
+    this.faults.clear();
+    this.log.clear();
+  }
+}

@@ -1,0 +1,118 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { handleApiRequest } from './core/api-dispatcher';
+import { CONTROL_PREFIX, handleControlRequest } from './core/control-api';
+import { answerPreflight, CORS_HEADERS, requestOrigin } from './core/http-io';
+import { findBase } from './core/organisations';
+import { RouteTable, type Route } from './core/route-table';
+import { StandInState } from './core/stand-in-state';
+import { serveStatic } from './core/static-files';
+import { OPERATIONS } from './operations';
+
+export const DEFAULT_CLIENT_ID = 'wjibniZcvzuqvSlk';
+const MEDIA_PREFIX = '/media/';
+
+export interface StandInOptions {
+  /** 0 (the default) picks a free port. */
+  readonly port?: number;
+  /** Loopback unless said otherwise: the controls must not be reachable from the network. */
+  readonly host?: string;
+  /** A built single-page app to serve for every other GET. */
+  readonly staticDir?: string;
+  /** Expected KARVO-ClientId; default: env PLUMORA_CLIENT_ID, else the app's own id. */
+  readonly clientId?: string;
+  /** Routes added to the operation table (tests use stubs). */
+  readonly extraRoutes?: readonly Route[];
+  /** Receives one line per API request (method, base, path without query, status); off by default. */
+  readonly logLine?: (line: string) => void;
+}
+
+export interface RunningStandIn {
+  readonly url: string;
+  readonly port: number;
+  readonly state: StandInState;
+  close(): Promise<void>;
+}
+
+function serveMedia(res: ServerResponse, state: StandInState, pathname: string): void {
+  const file = state.media.get(pathname);
+  if (!file) {
+    res.writeHead(404, { ...CORS_HEADERS, 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end('Not found');
+    return;
+  }
+  res.writeHead(200, {
+    ...CORS_HEADERS,
+    'Content-Type': file.contentType,
+    'Content-Length': String(file.bytes.length),
+    'Cache-Control': 'public, max-age=300',
+  });
+  res.end(file.bytes);
+}
+
+export function startStandIn(options: StandInOptions = {}): Promise<RunningStandIn> {
+  const clientId = options.clientId ?? (process.env['PLUMORA_CLIENT_ID'] || DEFAULT_CLIENT_ID);
+  const host = options.host ?? '127.0.0.1';
+  const state = new StandInState({ clientId });
+  const routes = new RouteTable([...OPERATIONS, ...(options.extraRoutes ?? [])]);
+  let ownUrl = '';
+
+  async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://stand-in.invalid');
+    const method = (req.method ?? 'GET').toUpperCase();
+    const api = findBase(url.pathname);
+    const isControl = url.pathname.startsWith(CONTROL_PREFIX);
+    // The controls stay same-origin: the request log holds what members typed.
+    if (method === 'OPTIONS' && api) {
+      answerPreflight(req, res);
+      return;
+    }
+    if (api) {
+      const origin = requestOrigin(req, ownUrl);
+      await handleApiRequest(req, res, { ...api, url, origin }, state, routes);
+      if (options.logLine) options.logLine(`${method} ${url.pathname} ${res.statusCode}`);
+      return;
+    }
+    if (isControl) {
+      await handleControlRequest(req, res, url.pathname.slice(CONTROL_PREFIX.length), state);
+      return;
+    }
+    if (url.pathname.startsWith(MEDIA_PREFIX) && (method === 'GET' || method === 'HEAD')) {
+      serveMedia(res, state, url.pathname);
+      return;
+    }
+    if (options.staticDir) {
+      await serveStatic(req, res, options.staticDir, url.pathname);
+      return;
+    }
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end('Not found');
+  }
+
+  const server = createServer((req, res) => {
+    route(req, res).catch((error: unknown) => {
+      console.error('Loyalty stand-in: request failed:', error instanceof Error ? error.stack : 'unknown error');
+      if (!res.headersSent) res.writeHead(500);
+      res.end();
+    });
+  });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', reject);
+      const { port } = server.address() as AddressInfo;
+      ownUrl = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+      resolve({
+        url: ownUrl,
+        port,
+        state,
+        close: () =>
+          new Promise<void>((done, fail) => {
+            server.close((error) => (error ? fail(error) : done()));
+            server.closeAllConnections();
+          }),
+      });
+    });
+  });
+}

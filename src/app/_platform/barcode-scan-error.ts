@@ -1,0 +1,7 @@
+/** The camera could not be used for a scan: permission refused, no camera, or no scanner module. */
+export class BarcodeScanError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'BarcodeScanError';
+  }
+}

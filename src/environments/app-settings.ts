@@ -1,0 +1,26 @@
+/** The settings every build supplies; see environment.ts (release) and environment.development.ts. */
+export interface RemoteConfigProject {
+  apiKey: string;
+  authDomain: string;
+  projectId: string;
+  storageBucket: string;
+  androidAppId: string;
+  iosAppId: string;
+}
+
+export interface AppSettings {
+  production: boolean;
+  /** REST base of the Saudi organisation ("628001"); also the default base. */
+  saEndpointUri: string;
+  /** REST base of the Bahrain organisation ("608002"). */
+  baEndpointUri: string;
+  /** Sent as KARVO-ClientId on every REST request. */
+  karvoClientId: string;
+  /** Sent as KARVO-Signature on the transaction list request. */
+  karvoSignature: string;
+  /** Address of the external online shop. */
+  shopOnlineUrl: string;
+  remoteConfig: RemoteConfigProject;
+  /** Whether the browser stand-ins expose their control object on window. */
+  phoneControls: boolean;
+}

@@ -1,0 +1,24 @@
+import { AppSettings } from './app-settings';
+
+/*
+ * Development build: the loyalty-server stand-in is reached on the page's own origin
+ * (the dev server proxies /sa and /ba to it), and the browser stand-ins of the phone
+ * services expose their control object (docs/testing.md).
+ */
+export const environment: AppSettings = {
+  production: false,
+  saEndpointUri: '/sa/external/v2/',
+  baEndpointUri: '/ba/external/v2/',
+  karvoClientId: 'wjibniZcvzuqvSlk',
+  karvoSignature: 'plumora',
+  shopOnlineUrl: 'https://shop.zorvik.example/',
+  remoteConfig: {
+    apiKey: 'dev-api-key',
+    authDomain: 'plumora-dev.example',
+    projectId: 'plumora-dev',
+    storageBucket: 'plumora-dev.example',
+    androidAppId: '1:000000000000:android:0000000000000000',
+    iosAppId: '1:000000000000:ios:0000000000000000',
+  },
+  phoneControls: true,
+};

@@ -1,0 +1,44 @@
+import { AppSettings } from './app-settings';
+
+/*
+ * Release build settings. The server addresses and keys come from the build:
+ *   ng build --define "PLUMORA_SA_ENDPOINT='https://…/external/v2/'" …
+ * (see README "Pointing a build at a real server"). Without a define the values below are used.
+ */
+declare const PLUMORA_SA_ENDPOINT: string;
+declare const PLUMORA_BA_ENDPOINT: string;
+declare const PLUMORA_CLIENT_ID: string;
+declare const PLUMORA_SIGNATURE: string;
+declare const PLUMORA_SHOP_ONLINE_URL: string;
+declare const PLUMORA_REMOTE_CONFIG: string;
+
+function setting(read: () => string, fallback: string): string {
+  try {
+    const value = read();
+    return typeof value === 'string' && value !== '' ? value : fallback;
+  } catch {
+    return fallback;
+  }
+}
+
+const remoteConfigJson = setting(() => PLUMORA_REMOTE_CONFIG, '');
+
+export const environment: AppSettings = {
+  production: true,
+  saEndpointUri: setting(() => PLUMORA_SA_ENDPOINT, 'https://sa.kestro.zorvik.example/external/v2/'),
+  baEndpointUri: setting(() => PLUMORA_BA_ENDPOINT, 'https://ba.kestro.zorvik.example/external/v2/'),
+  karvoClientId: setting(() => PLUMORA_CLIENT_ID, 'wjibniZcvzuqvSlk'),
+  karvoSignature: setting(() => PLUMORA_SIGNATURE, 'plumora'),
+  shopOnlineUrl: setting(() => PLUMORA_SHOP_ONLINE_URL, 'https://shop.zorvik.example/'),
+  remoteConfig: remoteConfigJson
+    ? (JSON.parse(remoteConfigJson) as AppSettings['remoteConfig'])
+    : {
+        apiKey: '',
+        authDomain: '',
+        projectId: '',
+        storageBucket: '',
+        androidAppId: '',
+        iosAppId: '',
+      },
+  phoneControls: false,
+};
