@@ -1,0 +1,136 @@
+import { Subject } from 'rxjs';
+import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
+
+import { sha256Hex } from './sha256-hex';
+import { guardConsoleAgainst } from './testing/console-guard';
+import { EN_TEXTS, SENSITIVE } from './testing/fixtures';
+import { setUpBed } from './testing/service-bed';
+
+guardConsoleAgainst(SENSITIVE);
+
+describe('GeneralmethodsService language and helpers', () => {
+  const starts: { name: string; value: string; tag: string; code: string; direction: string; locale: string }[] = [
+    { name: 'automatic on an ar-EG phone', value: 'default', tag: 'ar-EG', code: 'ar', direction: 'rtl', locale: 'ar' },
+    { name: 'automatic on a fr-FR phone', value: 'default', tag: 'fr-FR', code: 'en', direction: 'ltr', locale: 'en-US' },
+    { name: 'automatic on a phone tag "AR"', value: 'default', tag: 'AR', code: 'en', direction: 'ltr', locale: 'en-US' },
+    { name: 'Arabic chosen on an English phone', value: 'ar', tag: 'en-US', code: 'ar', direction: 'rtl', locale: 'ar' },
+    { name: 'English chosen on an Arabic phone', value: 'en', tag: 'ar-SA', code: 'en', direction: 'ltr', locale: 'en-US' },
+  ];
+
+  it.each(starts)('setAppLanguage: $name', async ({ value, tag, code, direction, locale }) => {
+    const bed = setUpBed({ deviceTag: tag });
+    const { gm } = bed;
+    expect([gm.currentlanguage(), gm.direction, gm.selectedlaguage, bed.zvk.Lang]).toEqual([undefined, undefined, undefined, '']);
+    await gm.setAppLanguage(value);
+    expect([gm.applicationLanguageValue, gm.currentlanguage(), gm.direction, gm.selectedlaguage]).toEqual([value, code, direction, locale]);
+    expect(bed.zvk.Lang).toBe(code);
+    expect(gm.translate.getFallbackLang()).toBe(code);
+  });
+
+  it('a change of language keeps the fallback and leaves direction alone for other codes', async () => {
+    const bed = setUpBed();
+    await bed.gm.setAppLanguage('en');
+    bed.gm.changelanguage('ar');
+    expect([bed.gm.currentlanguage(), bed.gm.direction, bed.zvk.Lang, bed.gm.translate.getFallbackLang()]).toEqual(['ar', 'rtl', 'ar', 'en']);
+    bed.gm.changelanguage('fr');
+    expect([bed.zvk.Lang, bed.gm.direction, bed.gm.selectedlaguage]).toEqual(['fr', 'rtl', 'ar']);
+  });
+
+  it('gettranslation gives nothing until the catalogue has arrived', () => {
+    const catalogue = new Subject<TranslationObject>();
+    class PendingLoader implements TranslateLoader {
+      getTranslation() {
+        return catalogue;
+      }
+    }
+    const { gm } = setUpBed({ loader: PendingLoader });
+    gm.changelanguage('en');
+    expect(gm.gettranslation('DINO_AGE')).toBeUndefined();
+    catalogue.next({ ...EN_TEXTS });
+    catalogue.complete();
+    expect(gm.gettranslation('DINO_AGE')).toBe('No Internet Connection!');
+  });
+
+  const texts: { s: string | undefined; ltr: boolean }[] = [
+    { s: '', ltr: false },
+    { s: '12 %', ltr: false },
+    { s: 'خصم 20', ltr: false },
+    { s: 'خصم Zorvik', ltr: true },
+    { s: 'Sale 50', ltr: true },
+    { s: 'é', ltr: false },
+    { s: undefined, ltr: true },
+  ];
+
+  it.each(texts)('hasLTR($s) is $ltr', ({ s, ltr }) => {
+    expect(setUpBed().gm.hasLTR(s)).toBe(ltr);
+  });
+
+  // Digests computed independently with sha256sum.
+  const digests: { text: string; hex: string }[] = [
+    { text: 'abc', hex: 'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad' },
+    { text: 'كلمة-سر✓sess-0001', hex: '5c60249267192f9b988a49416c1efebdc3ce0649effb645a2849e55cc713e185' },
+  ];
+
+  it.each(digests)('sha256Hex of $text (UTF-8 bytes, lower-case hex)', async ({ text, hex }) => {
+    expect(await sha256Hex(text)).toBe(hex);
+  });
+
+  it('predicateBy orders numbers by value and texts by character codes', () => {
+    const { gm } = setUpBed();
+    const by = gm.predicateBy('city_code');
+    expect([{ city_code: 10 }, { city_code: 2 }].sort(by)).toEqual([{ city_code: 2 }, { city_code: 10 }]);
+    expect([{ city_code: '2' }, { city_code: '10' }].sort(by)).toEqual([{ city_code: '10' }, { city_code: '2' }]);
+    expect([by({ city_code: 1 }, { city_code: 1 }), by({}, { city_code: 1 })]).toEqual([0, 0]);
+  });
+
+  it('the password eye flips the field type and icon', () => {
+    const { gm } = setUpBed();
+    const seen = [[gm.getInputType(), gm.getInputIconName()]];
+    gm.toggleInputTextPassword();
+    seen.push([gm.getInputType(), gm.getInputIconName()]);
+    gm.toggleInputTextPassword();
+    seen.push([gm.getInputType(), gm.getInputIconName()]);
+    expect(seen).toEqual([
+      ['password', 'eye-off-outline'],
+      ['text', 'eye'],
+      ['password', 'eye-off-outline'],
+    ]);
+  });
+
+  it('a fresh instance starts from the initial values', () => {
+    const { gm } = setUpBed();
+    expect([gm.is_loggedin, gm.GET_NOTIFICATION_SIZE, gm.GET_AFTER_SPLASH_SCREEN_ANIMATION_RESULT, gm.currentPage, gm.GET_USER_PROFILE_LIST]).toEqual([
+      false,
+      0,
+      3,
+      '',
+      {},
+    ]);
+  });
+
+  it('the popup opens over the modal on top, with its content, and closes the top one', async () => {
+    const bed = setUpBed();
+    class Popup {}
+    const under = { id: 'country-picker' };
+    bed.modals.top = under;
+    await bed.gm.presentModal('<p>Balance: 5</p>', Popup);
+    expect(bed.modals.created).toEqual([
+      { component: Popup, componentProps: { pageHTML: '<p>Balance: 5</p>' }, canDismiss: true, presentingElement: under },
+    ]);
+    await bed.gm.dismissModal();
+    await bed.gm.dismissModal(); // nothing open: nothing happens
+    expect(bed.modals.dismissedWith).toEqual([{ dismissed: true }]);
+  });
+
+  it('navigate passes options, the empty text meaning none; navigateback passes none', () => {
+    const bed = setUpBed();
+    bed.gm.navigate('/tabs/ionmessaging', { queryParams: { unreadMessages: 3 } });
+    bed.gm.navigate('tabs/points', '');
+    bed.gm.navigateback('/tabs/more');
+    expect(bed.router.navigations).toEqual([
+      { commands: ['/tabs/ionmessaging'], extras: { queryParams: { unreadMessages: 3 } } },
+      { commands: ['tabs/points'], extras: undefined },
+      { commands: ['/tabs/more'], extras: undefined },
+    ]);
+  });
+});

@@ -1,0 +1,1148 @@
+import { Injectable, Type, inject } from '@angular/core';
+import { NavigationExtras, Router } from '@angular/router';
+import { AlertController, LoadingController, ModalController, ToastController } from '@ionic/angular/lazy';
+import { TranslateService } from '@ngx-translate/core';
+
+import { DeviceLanguage } from '../_platform/device-language';
+import { SecureStore } from '../_platform/secure-store';
+import { Constants } from '../_shared/constants';
+import { JsonObject, JsonValue, isJsonObject } from '../_shared/json';
+import { Zvkstorage } from '../_shared/zvkstorage';
+import { DateLocale, LANGUAGE_LAYOUT, LanguageCode, TextDirection, isLanguageCode, resolveDeviceLanguage } from './app-language';
+import { PER_MEMBER_STORE_KEYS } from './per-member-keys';
+import {
+  MEMBER_FIELDS,
+  PROFILE_EDIT_KEYS,
+  ProfileEditKey,
+  ProfileRecord,
+  REVALIDATION_KEPT_MEMBERS,
+  isProfileEditKey,
+} from './profile-record';
+import { ProfileStore } from './profile-store';
+import { readPushToken } from './push-token';
+import { REKEY, RekeyTable, rekeyList } from './rekey';
+import { ReplyEnvelope, objectMember, readEnvelope, recordList, textOf, textOrUndefined } from './reply-envelope';
+import { RequestOutcome, ResultStatus } from './request-outcome';
+import {
+  CharityOrganizationRecord,
+  CityRecord,
+  FlyerRecord,
+  LoyaltyBalances,
+  MemberLookup,
+  MemberNotificationRecord,
+  PromotionRecord,
+  RedemptionTierRecord,
+  StartupImageRecord,
+  StoreRecord,
+  TransactionRecord,
+} from './server-records';
+import { sha256Hex } from './sha256-hex';
+import { Coordinate, ZvkserviceService } from './zvkservice.service';
+
+/** Where a member whose session has ended lands: the phone-entry screen. */
+export const SESSION_END_PATH = '/tabs/Registerstep1';
+
+/** Outcome of a session renewal: restored, refused by the server (record blanked), or not reached. */
+type Renewal = 'restored' | 'refused' | 'unavailable';
+
+/** A request made with session retry: the outcome handed on, and whether the session was lost. */
+interface Attempt {
+  outcome: RequestOutcome;
+  lost?: 'refused' | 'unavailable';
+}
+
+/** What differs between the wrappers that complete with a status. */
+interface WrapperRow {
+  request: () => Promise<RequestOutcome>;
+  indicator?: boolean;
+  retry?: boolean;
+  /** Reads the payload of a success; false marks it unreadable. Omitted: nothing is read. */
+  read?: (body: JsonObject) => boolean;
+  /** Runs after a success has been read. */
+  then?: () => Promise<void>;
+  /** `alert` shows `responseDescription`; `silent` reads nothing; a function decides itself. */
+  failure: 'alert' | 'silent' | ((outcome: RequestOutcome) => Promise<number>);
+}
+
+/** Failure codes of ADD_MISSED_POINTS with their own text. */
+const MISSED_POINTS_CODES: Readonly<Record<string, string>> = {
+  '689': 'MISSEDPOINTS_ERROR_1',
+  '692': 'MISSEDPOINTS_ERROR_2',
+  '691': 'MISSEDPOINTS_ERROR_3',
+};
+const REGISTER_WEAK_PASSWORD = '699';
+const DELETE_ACCOUNT_SUPPORT_STATUS = 999;
+const TRANSACTION_PAGE_SIZE = '10';
+const LOYALTY_ACCOUNT = 'LOYALTY';
+const DONATION_ORDER = 'DONATION';
+
+/**
+ * The account service: the session with the loyalty server, the server operations with
+ * loading indicators, alerts and session renewal, the lists the screens show with their offline
+ * copies, and the app's language state. One instance for the app's run.
+ */
+@Injectable({ providedIn: 'root' })
+export class GeneralmethodsService {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly router = inject(Router);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly zvk = inject(ZvkserviceService);
+  private readonly toastCtrl = inject(ToastController);
+  readonly translate = inject(TranslateService);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly deviceLanguage = inject(DeviceLanguage);
+  readonly ZvkstorageClassInstance = new Zvkstorage();
+  private readonly profiles = new ProfileStore(this.ZvkstorageClassInstance, inject(SecureStore));
+
+  // Session and profile
+  is_loggedin = false;
+  SID?: string;
+  secret?: string;
+  /** The profile as screens read it; never holds the session values. */
+  GET_USER_PROFILE_LIST: ProfileRecord = {};
+
+  // Hand-over between screens
+  isPushNotifLink = false;
+  pushNotifLink = '';
+  currentPage = '';
+  refreshpoints = false;
+  refreshwallet = false;
+  isActiveToggleTextPassword = true;
+
+  // Results of server operations (a failure leaves them as they were)
+  GET_LOYALTY_BALANCE_LIST: LoyaltyBalances = {};
+  GET_KESTRO_WALLET_URL: JsonObject = {};
+  GET_GIFTCARD_BALANCE_LIST: JsonObject = {};
+  shortCodestatus?: boolean;
+  SP_PORTAL_LINK?: string;
+  orderidredemption?: JsonValue;
+  resultcoderedemption?: number;
+  orderiddonation?: JsonValue;
+  resultcodedonation?: number;
+  GET_POINT_TRANSACTION_LIST: TransactionRecord[] = [];
+  GET_POINTS_CURSOR?: JsonValue;
+  points_in_storage: TransactionRecord[] = [];
+  GET_WALLET_TRANSACTION_LIST: TransactionRecord[] = [];
+  GET_WALLET__CURSOR?: JsonValue;
+  wallet_in_storage: TransactionRecord[] = [];
+  GET_STORES_LIST: StoreRecord[] = [];
+  num_of_stores?: JsonValue;
+  GET_SOCIAL_PROMOS_LIST: PromotionRecord[] = [];
+  GET_FLYERS_LIST: FlyerRecord[] = [];
+  GET_CITIES_LIST: CityRecord[] = [];
+  GET_REDEMPTION_TIERS_LIST: RedemptionTierRecord[] = [];
+  GET_CHARITY_ORGANIZATIONS_LIST: CharityOrganizationRecord[] = [];
+  GET_NOTIFICATION_LIST: MemberNotificationRecord[] = [];
+  GET_NOTIFICATION_CURSOR?: JsonValue;
+  GET_NOTIFICATION_SIZE = 0;
+  GET_AFTER_SPLASH_SCREEN_ANIMATION: StartupImageRecord = {};
+  GET_AFTER_SPLASH_SCREEN_ANIMATION_RESULT = 3;
+
+  // Language state (set first by setAppLanguage at start-up)
+  direction?: TextDirection;
+  selectedlaguage?: DateLocale;
+  applicationLanguageValue?: string;
+
+  /** The re-validation under way; callers meeting a 401 meanwhile wait for it. */
+  private renewal?: Promise<Renewal>;
+  /** Counts successful re-validations, to tell whether one happened while a request was out. */
+  private renewals = 0;
+  /** Counts ended sessions, so an offline copy of an ended session is never written. */
+  private sessionGeneration = 0;
+  /** Offline-copy writes run one after the other, in the order they were started. */
+  private backgroundWrites: Promise<void> = Promise.resolve();
+  private deviceLanguageCode?: LanguageCode;
+
+  // ---- session -----------------------------------------------------------------------------
+
+  /** 0 logged in (secret and session id in memory, nothing stored yet); 1 refused or failed. */
+  async LOGIN_USER(username: string, password: string): Promise<number> {
+    return this.guarded(1, () =>
+      this.withIndicator(true, async () => {
+        const token = await readPushToken(this.ZvkstorageClassInstance);
+        const outcome = await this.zvk.LOGIN(username, password, token);
+        if (outcome.status !== ResultStatus.OK) {
+          return 1; // a 401 here is a refusal, not a lost session
+        }
+        const secret = textOrUndefined(readEnvelope(outcome.data)?.responseBody?.['secret']);
+        const sid = outcome.headers['sid'];
+        if (!secret || !sid) {
+          return 1;
+        }
+        this.secret = secret;
+        this.SID = sid;
+        this.zvk.sid = sid;
+        return 0;
+      }),
+    );
+  }
+
+  /** Fetches the member and writes "profile"; 0, 1, or -1 when the session could not be restored. */
+  async GET_USER_PROFILE(): Promise<number> {
+    return this.guarded(1, async () => {
+      await this.restoreSessionFromStore();
+      const { outcome, lost } = await this.attempt(() => this.zvk.GET_KESTRO_MEMBER());
+      if (lost) {
+        return lost === 'refused' ? -1 : 1;
+      }
+      if (outcome.status === ResultStatus.OK) {
+        const member = objectMember(readEnvelope(outcome.data)?.responseBody, 'kestroMember');
+        if (!member) {
+          return 1;
+        }
+        await this.storeProfile(member);
+        return 0;
+      }
+      await this.alertFailure(outcome);
+      return 1;
+    });
+  }
+
+  /**
+   * Proves the member again for the session id that a 401 carried. 0 restored; 1 not restored
+   * (after a refusal by the server the record is blanked and the app is at the phone entry).
+   * Only one re-validation runs at a time: a second caller shares the one under way.
+   */
+  async VALIDATE_SESSION(newSid?: string): Promise<number> {
+    const renewal = await this.guarded<Renewal>('unavailable', () => this.validateOnce(newSid));
+    return renewal === 'restored' ? 0 : 1;
+  }
+
+  /** Ends the session on the server and on the phone, then opens the phone entry. */
+  async USER_LOGOUT(): Promise<void> {
+    await this.guarded(undefined, () => this.logout(true));
+  }
+
+  /** Sets `is_loggedin` from the stored record and brings the session values back into memory. */
+  async check_if_loggedin(): Promise<void> {
+    const profile = await this.guarded(null, () => this.profiles.readPlain());
+    this.is_loggedin = profile !== null && profile.is_user_loggedin === true;
+    if (this.is_loggedin) {
+      await this.guarded(undefined, () => this.restoreSessionFromStore());
+    }
+  }
+
+  /** Replaces the in-memory copy with the stored record, when one is stored. */
+  async GET_USER_PROFILE_PREVIEW(): Promise<void> {
+    const profile = await this.guarded(null, () => this.profiles.readPlain());
+    if (profile) {
+      this.GET_USER_PROFILE_LIST = profile;
+    }
+  }
+
+  /** Merges members into the stored "profile" (session values are never merged). For screens' flags. */
+  mergeProfile(partial: ProfileRecord): Promise<void> {
+    return this.profiles.merge(partial);
+  }
+
+  // ---- operation wrappers ------------------------------------------------------------------
+
+  async GET_KESTRO_MEMBER_PUBLIC(username: string): Promise<MemberLookup> {
+    const failed = (status: number): MemberLookup => ({ resultstatus: status, userstatus: '-' });
+    return this.guarded(failed(1), () =>
+      this.withIndicator(true, async () => {
+        const outcome = await this.zvk.GET_KESTRO_MEMBER_PUBLIC(username);
+        if (outcome.status !== ResultStatus.OK) {
+          return failed(outcome.status);
+        }
+        const member = objectMember(readEnvelope(outcome.data)?.responseBody, 'kestroMember');
+        if (!member) {
+          return failed(1);
+        }
+        return { resultstatus: 0, userstatus: member['status'] === 'REGISTERED' ? 'R' : 'U' };
+      }),
+    );
+  }
+
+  SEND_VERIFICATION_CODE(username: string): Promise<number> {
+    return this.run({
+      request: () => this.zvk.SEND_VERIFICATION_CODE(username),
+      failure: async (outcome) => {
+        await this.alertFailure(outcome);
+        return 1;
+      },
+    });
+  }
+
+  GET_KESTRO_ACCOUNT(accountType: string): Promise<number> {
+    return this.run({
+      request: () => this.zvk.GET_KESTRO_ACCOUNT(accountType),
+      retry: true,
+      failure: 'silent',
+      read: (body) => {
+        const accounts = recordList(body, 'kestroAccounts');
+        if (!accounts) {
+          return false;
+        }
+        for (const account of accounts) {
+          if (account['kestroAccountType'] === 'LOYALTY') {
+            this.GET_LOYALTY_BALANCE_LIST.balance = account['balance'];
+            this.GET_LOYALTY_BALANCE_LIST.currency = account['currency'];
+          } else if (account['kestroAccountType'] === 'WALLET') {
+            this.GET_LOYALTY_BALANCE_LIST.ewallet_balance = account['balance'];
+            this.GET_LOYALTY_BALANCE_LIST.ewallet_currency = account['currency'];
+          }
+        }
+        return true;
+      },
+    });
+  }
+
+  /** Completes with the request outcome itself (the screen reads `responseCode` of the error). */
+  async UPDATE_USER_PASSWORD(newPassword: string, previousPassword: string): Promise<RequestOutcome> {
+    const request = () => this.zvk.UPDATE_PASSWORD(newPassword, previousPassword);
+    return this.guarded({ status: 1, httpStatus: 0, headers: {} }, async () => (await this.attempt(request)).outcome);
+  }
+
+  HANDLE_RESET_PASSWORD(username: string): Promise<number> {
+    return this.run({ request: () => this.zvk.RESET_PASSWORD(username), failure: 'alert' });
+  }
+
+  /** On success the session ends on the phone too; the status is handed on unchanged (999 included). */
+  DELETE_ACCOUNT(): Promise<number> {
+    return this.run({
+      request: () => this.zvk.DELETE_ACCOUNT(),
+      then: () => this.endSession(),
+      failure: async (outcome) => {
+        if (outcome.status === DELETE_ACCOUNT_SUPPORT_STATUS) {
+          await this.plainAlert(this.gettranslation('PROFILE_DELETE_ACCOUNT_CONTACT_SUPPORT'));
+        } else {
+          await this.alertFailure(outcome);
+        }
+        return outcome.status;
+      },
+    });
+  }
+
+  async CHANGE_PASSWORD(username: string, code: string, password: string): Promise<RequestOutcome> {
+    return this.guarded({ status: 1, httpStatus: 0, headers: {} }, () =>
+      this.withIndicator(true, () => this.zvk.CHANGE_PASSWORD(username, code, password)),
+    );
+  }
+
+  VERIFY_USER(mobileNumber: string, code: string): Promise<number> {
+    return this.run({ request: () => this.zvk.VERIFY_USER(mobileNumber, code), indicator: true, failure: 'silent' });
+  }
+
+  /** 0 registered; 2 password too weak (nothing shown); else the failure status. */
+  REGISTER(mobileNumber: string, password: string, firstName: string, lastName: string): Promise<number> {
+    return this.run({
+      request: () => this.zvk.REGISTER(mobileNumber, password, firstName, lastName),
+      indicator: true,
+      failure: async (outcome) => {
+        const envelope = readEnvelope(outcome.error);
+        if (envelope?.responseCode === REGISTER_WEAK_PASSWORD) {
+          return 2;
+        }
+        await this.alertEnvelope(envelope);
+        return outcome.status;
+      },
+    });
+  }
+
+  REGISTER_LOYALTY_USER(
+    firstName: string,
+    lastName: string,
+    gender: string | null | undefined,
+    nationality: string,
+    newsletter: boolean | null | undefined,
+    email: string,
+    dateOfBirth: string,
+    sessionId: string | undefined,
+    shortCode: string | null | undefined,
+  ): Promise<number> {
+    return this.run({
+      request: () =>
+        this.zvk.REGISTER_LOYALTY(firstName, lastName, gender, nationality, newsletter, email, dateOfBirth, sessionId, shortCode),
+      retry: true,
+      failure: 'alert',
+    });
+  }
+
+  /** Changes one profile field; both copies take it under the name screens read. */
+  UPDATE_PROFILE(key: ProfileEditKey, value: JsonValue): Promise<number> {
+    if (!isProfileEditKey(key)) {
+      return Promise.resolve(1);
+    }
+    const profileName = PROFILE_EDIT_KEYS[key];
+    return this.run({
+      request: () => this.zvk.UPDATE_PROFILE(key, value),
+      retry: true,
+      failure: 'alert',
+      then: async () => {
+        this.GET_USER_PROFILE_LIST[profileName] = value;
+        await this.profiles.merge({ [profileName]: value });
+      },
+    });
+  }
+
+  GET_EXTERNAL_APPLEWALLET_URI(): Promise<number> {
+    return this.run({
+      request: () => this.zvk.GET_EXTERNAL_APPLEWALLET_URI(),
+      retry: true,
+      failure: 'alert',
+      read: (body) => {
+        this.GET_KESTRO_WALLET_URL = body;
+        return true;
+      },
+    });
+  }
+
+  ADD_RAINCHECK_PRODUCT(barcode: string, longitude: Coordinate, latitude: Coordinate): Promise<number> {
+    return this.run({
+      request: () => this.zvk.ADD_RAINCHECK_PRODUCT(barcode, longitude, latitude),
+      retry: true,
+      failure: 'alert',
+    });
+  }
+
+  ADD_MISSED_POINTS(receiptTransactionId: string): Promise<number> {
+    return this.run({
+      request: () => this.zvk.ADD_MISSED_POINTS(receiptTransactionId),
+      retry: true,
+      failure: async (outcome) => {
+        const envelope = readEnvelope(outcome.error);
+        const key = envelope?.responseCode ? MISSED_POINTS_CODES[envelope.responseCode] : undefined;
+        if (key) {
+          await this.plainAlert(this.gettranslation(key));
+        } else {
+          await this.alertEnvelope(envelope);
+        }
+        return 1;
+      },
+    });
+  }
+
+  GET_SP_PORTAL_LINK(): Promise<number> {
+    return this.run({
+      request: () => this.zvk.GET_SP_PORTAL_LINK(),
+      retry: true,
+      failure: 'alert',
+      read: (body) => {
+        const link = textOrUndefined(body['link']);
+        if (link === undefined) {
+          return false;
+        }
+        this.SP_PORTAL_LINK = link;
+        return true;
+      },
+    });
+  }
+
+  NOTIFY_CHECK_LOYALTY_NUMBER(shortCode: string): Promise<number> {
+    return this.run({
+      request: () => this.zvk.CHECK_LOYALTY_NUMBER(shortCode),
+      retry: true,
+      failure: 'silent',
+      read: (body) => {
+        const available = objectMember(body, 'kestroAccount')?.['isAvailableForLinking'];
+        if (typeof available !== 'boolean') {
+          return false;
+        }
+        this.shortCodestatus = available;
+        return true;
+      },
+    });
+  }
+
+  GET_GIFTCARD_BALANCE(reference: string): Promise<number> {
+    return this.run({
+      request: () => this.zvk.GET_GIFTCARD_BALANCE(reference),
+      retry: true,
+      failure: 'silent',
+      read: (body) => {
+        if (!('kestroAccount' in body)) {
+          return false;
+        }
+        const account = body['kestroAccount'];
+        this.GET_GIFTCARD_BALANCE_LIST = isJsonObject(account) ? account : {};
+        return true;
+      },
+    });
+  }
+
+  /** The completion value also goes into the result-code field of the order's type. */
+  async PREPARE_ORDER(orderType: string, amount: JsonValue, currency: JsonValue, accountTo: JsonValue): Promise<number> {
+    const donation = orderType === DONATION_ORDER;
+    const status = await this.run({
+      request: () => this.zvk.PREPARE_ORDER(orderType, amount, currency, accountTo),
+      retry: true,
+      failure: 'alert',
+      read: (body) => {
+        const id = objectMember(body, 'kestroOrder')?.['id'];
+        if (id === undefined) {
+          return false;
+        }
+        if (donation) {
+          this.orderiddonation = id;
+        } else {
+          this.orderidredemption = id;
+        }
+        return true;
+      },
+    });
+    if (donation) {
+      this.resultcodedonation = status;
+    } else {
+      this.resultcoderedemption = status;
+    }
+    return status;
+  }
+
+  SUBMIT_ORDER(
+    orderId: string | number,
+    orderType: string,
+    amount: JsonValue,
+    currency: JsonValue,
+    accountTo: JsonValue,
+  ): Promise<number> {
+    return this.run({
+      request: () => this.zvk.SUBMIT_ORDER(orderId, orderType, amount, currency, accountTo),
+      retry: true,
+      failure: 'alert',
+    });
+  }
+
+  UPDATE_NOTIFICATION(notificationId: string | number, isRead: boolean): Promise<number> {
+    return this.run({
+      request: () => this.zvk.UPDATE_NOTIFICATION(notificationId, isRead),
+      retry: true,
+      failure: 'alert',
+    });
+  }
+
+  // ---- list operations and offline copies --------------------------------------------------
+
+  /** One page of transactions (cursor empty: the first page). Completes with no value. */
+  async GET_TRANSACTIONS(accountType: string, cursor: string): Promise<void> {
+    if (!(await this.guarded(null, () => this.profiles.readPlain()))) {
+      return;
+    }
+    const generation = this.sessionGeneration;
+    const firstPage = !cursor;
+    await this.run({
+      request: async () => {
+        const username = textOf((await this.profiles.readPlain())?.username);
+        return this.zvk.GET_TRANSACTIONS(accountType, TRANSACTION_PAGE_SIZE, cursor ?? '', username);
+      },
+      retry: true,
+      failure: 'alert',
+      read: (body) => {
+        const list = recordList(body, 'kestroTransactions');
+        if (!list) {
+          return false;
+        }
+        this.takeTransactionPage(accountType, firstPage, rekeyList(list, REKEY.transaction), body['cursor'], generation);
+        return true;
+      },
+    });
+  }
+
+  /** Stores sorted by `city_code`, with their offline copy. No session retry. */
+  GET_STORES_PREVIEW(
+    longitude: Coordinate,
+    latitude: Coordinate,
+    category: string | null | undefined,
+    city: string | null | undefined,
+    count: string | number | null | undefined,
+  ): Promise<number> {
+    return this.run({
+      request: () => this.zvk.GET_STORES(longitude, latitude, category, city, count),
+      failure: 'alert',
+      read: (body) => {
+        const list = recordList(body, 'kestroStores');
+        if (!list) {
+          return false;
+        }
+        const stores = sortByCityCode(rekeyList(list, REKEY.store));
+        this.GET_STORES_LIST = stores;
+        this.num_of_stores = body['size'];
+        const count = textOf(body['size']);
+        this.writeInBackground(undefined, async () => {
+          await this.ZvkstorageClassInstance.setObject('OfflineStoresData', { stores_list: stores });
+          await this.ZvkstorageClassInstance.setStorageValue('OfflineNumOfStoresData', count);
+        });
+        return true;
+      },
+    });
+  }
+
+  async GET_SOCIAL_PROMOS(): Promise<void> {
+    await this.run(
+      this.listRow(() => this.zvk.GET_SOCIAL_PROMOS(), 'promos', REKEY.promotion, (list) => (this.GET_SOCIAL_PROMOS_LIST = list), true),
+    );
+  }
+
+  GET_FLYERS_PREVIEW(longitude: Coordinate, latitude: Coordinate): Promise<number> {
+    return this.run(
+      this.listRow(() => this.zvk.GET_FLYERS(longitude, latitude), 'promoFlyers', REKEY.flyer, (list) => (this.GET_FLYERS_LIST = list), false),
+    );
+  }
+
+  GET_CITIES(): Promise<number> {
+    return this.run(this.listRow(() => this.zvk.GET_CITIES(), 'cities', undefined, (list) => (this.GET_CITIES_LIST = list), true));
+  }
+
+  GET_REDEMPTION_TIERS(): Promise<number> {
+    return this.run(
+      this.listRow(() => this.zvk.GET_REDEMPTION_TIERS(), 'redemptionTiers', undefined, (list) => (this.GET_REDEMPTION_TIERS_LIST = list), true),
+    );
+  }
+
+  GET_CHARITY_ORGANIZATIONS(): Promise<number> {
+    return this.run(
+      this.listRow(
+        () => this.zvk.GET_CHARITY_ORGANIZATIONS(),
+        'charityOrganizations',
+        undefined,
+        (list) => (this.GET_CHARITY_ORGANIZATIONS_LIST = list),
+        true,
+      ),
+    );
+  }
+
+  /** Counter mode when `isCounterOnly` is a non-empty text, else one page. Silent on failure. */
+  GET_NOTIFICATIONS(
+    messageType: string,
+    isRead: string,
+    cursor: string,
+    pageSize: number | string | null | undefined,
+    isCounterOnly: string,
+  ): Promise<number> {
+    return this.run({
+      request: () => this.zvk.GET_NOTIFICATIONS(messageType, isRead, cursor, pageSize, isCounterOnly),
+      retry: true,
+      failure: 'silent',
+      read: (body) => (isCounterOnly ? this.takeNotificationCount(body) : this.takeNotificationPage(body)),
+    });
+  }
+
+  /** The start-up image record; the completion value is also kept in the RESULT field. */
+  async GET_STARTUP_IMAGE(): Promise<number> {
+    const status = await this.run({
+      request: () => this.zvk.GET_STARTUP_IMAGE(),
+      failure: 'silent',
+      read: (body) => {
+        const image = objectMember(body, 'splashScreenAnimation');
+        if (!image) {
+          return false;
+        }
+        this.GET_AFTER_SPLASH_SCREEN_ANIMATION = image;
+        return true;
+      },
+    });
+    this.GET_AFTER_SPLASH_SCREEN_ANIMATION_RESULT = status;
+    return status;
+  }
+
+  // ---- language ----------------------------------------------------------------------------
+
+  /** Makes the code the current language and the `Lang` header. */
+  changelanguage(selectedlang: string): void {
+    this.translate.use(selectedlang);
+    this.zvk.Lang = selectedlang;
+    this.applyLayout(selectedlang);
+  }
+
+  /** Makes the code the fallback language. */
+  setdefaultlanguage(selectedlang: string): void {
+    this.translate.setFallbackLang(selectedlang);
+    this.applyLayout(selectedlang);
+  }
+
+  /** Applies the stored choice ("default" follows the phone's language). */
+  async setAppLanguage(languagevalue: string): Promise<void> {
+    this.applicationLanguageValue = languagevalue;
+    const code = languagevalue === 'default' ? await this.phoneLanguage() : languagevalue;
+    this.setdefaultlanguage(code);
+    this.changelanguage(code);
+  }
+
+  /** The current language code; undefined before the start-up has set one. */
+  currentlanguage(): string | undefined {
+    const lang = this.translate.getCurrentLang();
+    if (lang === 'default') {
+      return this.deviceLanguageCode ?? 'en';
+    }
+    return lang || undefined;
+  }
+
+  /** The key's text in the current language, or undefined while its catalogue is not loaded. */
+  gettranslation(text: string): string | undefined {
+    let answer: string | undefined;
+    const subscription = this.translate.get(text).subscribe((value) => {
+      answer = typeof value === 'string' ? value : undefined;
+    });
+    subscription.unsubscribe(); // an answer arriving later is dropped
+    return answer;
+  }
+
+  /** True when the text holds a Latin letter; a missing text counts as true. */
+  hasLTR(s: string | null | undefined): boolean {
+    return s === null || s === undefined ? true : /[A-Za-z]/.test(s);
+  }
+
+  // ---- small helpers -----------------------------------------------------------------------
+
+  toggleInputTextPassword(): void {
+    this.isActiveToggleTextPassword = !this.isActiveToggleTextPassword;
+  }
+
+  getInputType(): 'password' | 'text' {
+    return this.isActiveToggleTextPassword ? 'password' : 'text';
+  }
+
+  getInputIconName(): 'eye-off-outline' | 'eye' {
+    return this.isActiveToggleTextPassword ? 'eye-off-outline' : 'eye';
+  }
+
+  /** Ascending comparison by a member: 1, -1, or 0 for equal values or a record lacking it. */
+  predicateBy(member: string): (a: JsonObject, b: JsonObject) => number {
+    return (a, b) => {
+      const x = a[member];
+      const y = b[member];
+      if (x === undefined || y === undefined || x === null || y === null) {
+        return 0;
+      }
+      if (x > y) {
+        return 1;
+      }
+      return x < y ? -1 : 0;
+    };
+  }
+
+  // ---- screen helpers ----------------------------------------------------------------------
+
+  /** Opens the popup widget (`modalPage`, normally the app's popup component) over the top modal. */
+  async presentModal(modalContent: string, modalPage: Type<unknown>): Promise<void> {
+    const top = await this.modalCtrl.getTop();
+    const modal = await this.modalCtrl.create({
+      component: modalPage,
+      componentProps: { pageHTML: modalContent },
+      canDismiss: true,
+      presentingElement: top,
+    });
+    await modal.present();
+  }
+
+  /** Closes the modal on top, if any. */
+  async dismissModal(): Promise<void> {
+    if (await this.modalCtrl.getTop()) {
+      await this.modalCtrl.dismiss({ dismissed: true });
+    }
+  }
+
+  navigate(page: string, navigationExtras: NavigationExtras | '' = ''): void {
+    void this.router.navigate([page], navigationExtras || undefined).catch(() => false);
+  }
+
+  navigateback(backpage: string): void {
+    void this.router.navigate([backpage]).catch(() => false);
+  }
+
+  async presentLoading(): Promise<void> {
+    const loading = await this.loadingCtrl.create({ spinner: 'crescent', backdropDismiss: false });
+    await loading.present();
+  }
+
+  async presentToast(message: string): Promise<void> {
+    const toast = await this.toastCtrl.create({
+      message,
+      position: 'bottom',
+      duration: 3000,
+      buttons: [{ text: 'X', role: 'cancel' }],
+    });
+    await toast.present();
+  }
+
+  async dismissToast(): Promise<void> {
+    if (await this.toastCtrl.getTop()) {
+      await this.toastCtrl.dismiss();
+    }
+  }
+
+  // ---- session internals -------------------------------------------------------------------
+
+  /** After a restart memory is empty: the session values come from the secure store. */
+  private async restoreSessionFromStore(): Promise<void> {
+    if (!this.secret || !this.SID) {
+      const stored = await this.profiles.readSession();
+      this.secret = this.secret || stored.secret || undefined;
+      this.SID = this.SID || stored.sid || undefined;
+    }
+    if (!this.zvk.sid && this.SID) {
+      this.zvk.sid = this.SID;
+    }
+  }
+
+  private async storeProfile(member: JsonObject): Promise<void> {
+    const record: ProfileRecord = {};
+    for (const [profileName, serverName] of MEMBER_FIELDS) {
+      if (member[serverName] !== undefined) {
+        record[profileName] = member[serverName];
+      }
+    }
+    if (textOf(record.account_number) === '') {
+      record.account_number = Constants._NOT_AVAILABLE;
+    }
+    record.ORGID = this.zvk.organization_code ?? '';
+    record.ENDPOINTURI = this.zvk.url ?? '';
+    record.is_user_loggedin = true;
+    record.refreshStores = true;
+    record.refreshProfileStoresList = true;
+    record.refreshFlyers = true;
+    const secret = this.secret ?? '';
+    const sid = this.SID ?? '';
+    // Without both values no proof can be formed; the stored values are then left alone.
+    const generated_pass = secret && sid ? await sha256Hex(secret + sid) : '';
+    await this.profiles.write(record, { secret, sid, generated_pass });
+    this.GET_USER_PROFILE_LIST = { ...record };
+    this.is_loggedin = true;
+  }
+
+  private validateOnce(newSid: string | undefined): Promise<Renewal> {
+    if (!this.renewal) {
+      this.renewal = this.revalidate(newSid)
+        .catch((): Renewal => 'unavailable')
+        .finally(() => (this.renewal = undefined));
+    }
+    return this.renewal;
+  }
+
+  private async revalidate(newSid: string | undefined): Promise<Renewal> {
+    const profile = await this.profiles.readPlain();
+    const stored = await this.profiles.readSession();
+    const currentSid = stored.sid || this.SID || '';
+    const secret = stored.secret || this.secret || '';
+    if (!profile || !currentSid || !secret) {
+      await this.endSessionAndLeave();
+      return 'refused';
+    }
+    const clientSid = this.zvk.sid;
+    // A 401 without a new id: prove the member for the id in use.
+    const sid = newSid || clientSid || currentSid;
+    this.zvk.sid = sid;
+    const proof = await sha256Hex(secret + sid);
+    const reply = await this.zvk.VALIDATE_SESSION_V2(textOf(profile.username), proof);
+    if (reply.status === ResultStatus.OK) {
+      // One id for the client, memory and the store.
+      const renewedSid = reply.headers['sid'] || sid;
+      this.SID = renewedSid;
+      this.zvk.sid = renewedSid;
+      await this.profiles.write(revalidatedRecord(profile), { sid: renewedSid, generated_pass: proof });
+      this.renewals++;
+      return 'restored';
+    }
+    const envelope = readEnvelope(reply.error);
+    await this.alertEnvelope(envelope);
+    if (isRefusal(reply, envelope)) {
+      await this.endSessionAndLeave();
+      return 'refused';
+    }
+    // Server not reached or failing: the session may still be good; keep everything.
+    this.zvk.sid = clientSid;
+    return 'unavailable';
+  }
+
+  /** A request with session retry: on 401 one renewal (shared with concurrent callers), then one repeat. */
+  private async attempt(request: () => Promise<RequestOutcome>): Promise<Attempt> {
+    const renewalsBefore = this.renewals;
+    const first = await request();
+    if (first.status !== ResultStatus.SESSION_INVALID) {
+      return { outcome: first };
+    }
+    const renewal = await this.renewSession(first, renewalsBefore);
+    if (renewal !== 'restored') {
+      return { outcome: first, lost: renewal };
+    }
+    const repeat = await request();
+    return repeat.status === ResultStatus.SESSION_INVALID ? { outcome: repeat, lost: 'refused' } : { outcome: repeat };
+  }
+
+  private renewSession(unauthorised: RequestOutcome, renewalsBefore: number): Promise<Renewal> {
+    if (this.renewal) {
+      return this.renewal;
+    }
+    if (this.renewals !== renewalsBefore) {
+      // The session was renewed after this request left: just repeat it.
+      return Promise.resolve('restored');
+    }
+    return this.validateOnce(unauthorised.headers['sid']);
+  }
+
+  private async logout(mayRenew: boolean): Promise<void> {
+    await this.withIndicator(true, async () => {
+      await this.restoreSessionFromStore();
+      if (!this.zvk.sid) {
+        await this.finishLogout(); // no session to end on the server
+        return;
+      }
+      const renewalsBefore = this.renewals;
+      const outcome = await this.zvk.LOGOUT(await readPushToken(this.ZvkstorageClassInstance));
+      if (outcome.status === ResultStatus.OK) {
+        await this.finishLogout();
+      } else if (outcome.status === ResultStatus.SESSION_INVALID) {
+        if (mayRenew && (await this.renewSession(outcome, renewalsBefore)) === 'restored') {
+          await this.logout(false);
+        }
+      } else {
+        await this.alertFailure(outcome);
+        this.is_loggedin = true;
+        this.GET_USER_PROFILE_LIST.is_user_loggedin = true;
+        await this.profiles.merge(this.GET_USER_PROFILE_LIST);
+      }
+    });
+  }
+
+  private async finishLogout(): Promise<void> {
+    await this.endSession();
+    await this.ZvkstorageClassInstance.setStorageValue('LoadedMessages', '0');
+    this.navigateback(SESSION_END_PATH);
+  }
+
+  private async endSessionAndLeave(): Promise<void> {
+    await this.endSession();
+    this.navigateback(SESSION_END_PATH);
+  }
+
+  /**
+   * Ends the session on the phone: blanked record, secure entries removed, session values and
+   * login flag cleared in memory, per-member offline copies removed.
+   */
+  private async endSession(): Promise<void> {
+    this.sessionGeneration++;
+    const blank = blankProfile(this.GET_USER_PROFILE_LIST);
+    this.GET_USER_PROFILE_LIST = blank;
+    this.is_loggedin = false;
+    this.SID = undefined;
+    this.secret = undefined;
+    this.zvk.sid = undefined;
+    await this.profiles.writeBlank(blank);
+    await this.queueWrite(() =>
+      Promise.all(PER_MEMBER_STORE_KEYS.map((key) => this.ZvkstorageClassInstance.removeItem(key))).then(() => undefined),
+    );
+  }
+
+  // ---- wrapper machinery -------------------------------------------------------------------
+
+  private run(row: WrapperRow): Promise<number> {
+    return this.guarded(1, () =>
+      this.withIndicator(row.indicator ?? false, async () => {
+        const { outcome, lost } = row.retry ? await this.attempt(row.request) : { outcome: await row.request(), lost: undefined };
+        if (lost) {
+          return lost === 'refused' ? -1 : 1;
+        }
+        if (outcome.status === ResultStatus.OK) {
+          if (row.read) {
+            const body = readEnvelope(outcome.data)?.responseBody;
+            if (!body || !row.read(body)) {
+              return 1;
+            }
+          }
+          await row.then?.();
+          return 0;
+        }
+        if (typeof row.failure === 'function') {
+          return row.failure(outcome);
+        }
+        if (row.failure === 'alert') {
+          await this.alertFailure(outcome);
+        }
+        return outcome.status;
+      }),
+    );
+  }
+
+  private listRow<T extends JsonObject>(
+    request: () => Promise<RequestOutcome>,
+    member: string,
+    table: RekeyTable | undefined,
+    keep: (list: T[]) => void,
+    retry: boolean,
+  ): WrapperRow {
+    return {
+      request,
+      retry,
+      failure: 'alert',
+      read: (body) => {
+        const list = recordList(body, member);
+        if (!list) {
+          return false;
+        }
+        keep((table ? rekeyList(list, table) : list) as T[]);
+        return true;
+      },
+    };
+  }
+
+  private takeTransactionPage(
+    accountType: string,
+    firstPage: boolean,
+    page: TransactionRecord[],
+    cursor: JsonValue | undefined,
+    generation: number,
+  ): void {
+    if (accountType === LOYALTY_ACCOUNT) {
+      this.GET_POINT_TRANSACTION_LIST = page;
+      this.GET_POINTS_CURSOR = cursor;
+      this.points_in_storage = firstPage ? [...page] : [...this.points_in_storage, ...page];
+      const copy = this.points_in_storage;
+      this.writeInBackground(generation, () => this.ZvkstorageClassInstance.setObject('Offlinepointstransactions', copy));
+    } else {
+      this.GET_WALLET_TRANSACTION_LIST = page;
+      this.GET_WALLET__CURSOR = cursor;
+      this.wallet_in_storage = firstPage ? [...page] : [...this.wallet_in_storage, ...page];
+      const copy = this.wallet_in_storage;
+      this.writeInBackground(generation, () => this.ZvkstorageClassInstance.setObject('Offlinewallettransactions', copy));
+    }
+  }
+
+  private takeNotificationCount(body: JsonObject): boolean {
+    const size = body['size'];
+    const count = typeof size === 'string' && size.trim() !== '' ? Number(size) : size;
+    if (typeof count !== 'number' || !Number.isFinite(count)) {
+      return false;
+    }
+    this.GET_NOTIFICATION_SIZE = count;
+    return true;
+  }
+
+  private takeNotificationPage(body: JsonObject): boolean {
+    const list = recordList(body, 'kestroMemberNotifications');
+    if (!list) {
+      return false;
+    }
+    this.GET_NOTIFICATION_LIST = list;
+    this.GET_NOTIFICATION_CURSOR = body['cursor'];
+    return true;
+  }
+
+  /** Offline copy written without waiting; dropped when its session has ended meanwhile. */
+  private writeInBackground(generation: number | undefined, write: () => Promise<void>): void {
+    void this.queueWrite(async () => {
+      if (generation === undefined || generation === this.sessionGeneration) {
+        await write();
+      }
+    });
+  }
+
+  private queueWrite(write: () => Promise<void>): Promise<void> {
+    const next = this.backgroundWrites.then(write);
+    this.backgroundWrites = next.catch(() => undefined); // a failed copy is not reported
+    return this.backgroundWrites;
+  }
+
+  private async withIndicator<T>(show: boolean, work: () => Promise<T>): Promise<T> {
+    if (!show) {
+      return work();
+    }
+    const loading = await this.loadingCtrl.create({ spinner: 'crescent', backdropDismiss: false });
+    await loading.present();
+    try {
+      return await work();
+    } finally {
+      await loading.dismiss();
+    }
+  }
+
+  /** Runs the work; an unexpected failure (store, platform) completes with the fallback. */
+  private async guarded<T>(fallback: T, work: () => Promise<T>): Promise<T> {
+    try {
+      return await work();
+    } catch {
+      return fallback;
+    }
+  }
+
+  private alertFailure(outcome: RequestOutcome): Promise<void> {
+    return this.alertEnvelope(readEnvelope(outcome.error));
+  }
+
+  /** The server's message in a plain alert; nothing for an error text that is no envelope. */
+  private async alertEnvelope(envelope: ReplyEnvelope | undefined): Promise<void> {
+    if (envelope) {
+      await this.plainAlert(envelope.responseDescription ?? this.gettranslation('GENERIC_ERROR_MSG'));
+    }
+  }
+
+  /** A message box with one OK button; completes when the member has closed it. */
+  private async plainAlert(message: string | undefined): Promise<void> {
+    if (!message) {
+      return;
+    }
+    const alert = await this.alertCtrl.create({ message, buttons: ['OK'] });
+    await alert.present();
+    await alert.onDidDismiss();
+  }
+
+  private applyLayout(code: string): void {
+    if (isLanguageCode(code)) {
+      this.direction = LANGUAGE_LAYOUT[code].direction;
+      this.selectedlaguage = LANGUAGE_LAYOUT[code].locale;
+    }
+  }
+
+  private async phoneLanguage(): Promise<LanguageCode> {
+    try {
+      this.deviceLanguageCode = resolveDeviceLanguage(await this.deviceLanguage.languageTag());
+    } catch {
+      this.deviceLanguageCode = 'en';
+    }
+    return this.deviceLanguageCode;
+  }
+}
+
+/** A refusal by the server (not a timeout, lost connection or server fault): 401, 403, or an envelope below 500. */
+function isRefusal(reply: RequestOutcome, envelope: ReplyEnvelope | undefined): boolean {
+  if (reply.status === ResultStatus.SESSION_INVALID || reply.httpStatus === 403) {
+    return true;
+  }
+  return envelope !== undefined && reply.httpStatus > 0 && reply.httpStatus < 500;
+}
+
+/** Every member emptied; then logged out, refresh flags up, no account number. */
+function blankProfile(copy: ProfileRecord): ProfileRecord {
+  const blank: ProfileRecord = {};
+  for (const name of Object.keys(copy)) {
+    blank[name] = '';
+  }
+  blank.is_user_loggedin = false;
+  blank.loyaltyRegistered = false;
+  blank.refreshStores = true;
+  blank.refreshProfileStoresList = true;
+  blank.refreshFlyers = true;
+  blank.account_number = '';
+  return blank;
+}
+
+/** The record a successful re-validation writes: the kept members, logged in, refresh flags down. */
+function revalidatedRecord(stored: ProfileRecord): ProfileRecord {
+  const record: ProfileRecord = {};
+  for (const name of REVALIDATION_KEPT_MEMBERS) {
+    if (stored[name] !== undefined) {
+      record[name] = stored[name];
+    }
+  }
+  record.is_user_loggedin = true;
+  record.refreshStores = false;
+  record.refreshProfileStoresList = false;
+  record.refreshFlyers = false;
+  return record;
+}
+
+/**
+ * Stable ascending sort by `city_code`: numbers by value, then texts by character codes, then
+ * stores without a usable code, so that mixed or missing codes still give one consistent order.
+ */
+function sortByCityCode(stores: StoreRecord[]): StoreRecord[] {
+  const rank = (v: JsonValue | undefined): number => (typeof v === 'number' ? 0 : typeof v === 'string' ? 1 : 2);
+  return [...stores].sort((a, b) => {
+    const x = a.city_code;
+    const y = b.city_code;
+    const byRank = rank(x) - rank(y);
+    if (byRank !== 0 || rank(x) === 2) {
+      return byRank;
+    }
+    return (x as number | string) < (y as number | string) ? -1 : (x as number | string) > (y as number | string) ? 1 : 0;
+  });
+}

@@ -1,0 +1,9 @@
+/**
+ * Store keys that hold one member's data and must not survive that member's session: they are
+ * removed at logout, at account deletion and when the server refuses the session. Features
+ * that keep a per-member copy on the phone add their key here.
+ */
+export const PER_MEMBER_STORE_KEYS: readonly string[] = Object.freeze([
+  'Offlinepointstransactions',
+  'Offlinewallettransactions',
+]);

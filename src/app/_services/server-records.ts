@@ -1,0 +1,89 @@
+import { JsonObject, JsonValue } from '../_shared/json';
+
+/*
+ * Records the screens read, after the account service has taken them out of the replies
+ * (and re-keyed them where the server's names differ). Members not named pass through.
+ */
+
+/** Balances of the member's loyalty and wallet accounts, as the server gives them. */
+export interface LoyaltyBalances {
+  balance?: JsonValue;
+  currency?: JsonValue;
+  ewallet_balance?: JsonValue;
+  ewallet_currency?: JsonValue;
+}
+
+/** What the public member lookup completes with. */
+export interface MemberLookup {
+  resultstatus: number;
+  /** "R" registered member, "U" any other member status, "-" lookup failed. */
+  userstatus: 'R' | 'U' | '-';
+}
+
+export interface TransactionRecord extends JsonObject {
+  store?: JsonValue;
+  amount?: JsonValue;
+  date?: JsonValue;
+  /** "CREDIT" marks a credit. */
+  trans_type?: JsonValue;
+}
+
+export interface StoreRecord extends JsonObject {
+  code?: JsonValue;
+  /** name, address, opening_hours: one text per language code ("en", "ar"). */
+  name?: JsonValue;
+  address?: JsonValue;
+  opening_hours?: JsonValue;
+  phone?: JsonValue;
+  latitude?: JsonValue;
+  longitude?: JsonValue;
+  city_code?: JsonValue;
+}
+
+export interface PromotionRecord extends JsonObject {
+  id?: JsonValue;
+  title?: JsonValue;
+  description?: JsonValue;
+  policy?: JsonValue;
+  expires?: JsonValue;
+  image_link?: JsonValue;
+  link?: JsonValue;
+}
+
+export interface FlyerRecord extends JsonObject {
+  thumbnail_link?: JsonValue;
+  pdf_link?: JsonValue;
+}
+
+export interface CityRecord extends JsonObject {
+  id?: JsonValue;
+  name?: JsonValue;
+}
+
+export interface RedemptionTierRecord extends JsonObject {
+  fromAmount?: JsonValue;
+  fromCurrency?: JsonValue;
+  toAmount?: JsonValue;
+  toCurrency?: JsonValue;
+}
+
+export interface CharityOrganizationRecord extends JsonObject {
+  id?: JsonValue;
+  name?: JsonValue;
+}
+
+export interface MemberNotificationRecord extends JsonObject {
+  id?: JsonValue;
+  sendAt?: JsonValue;
+  title?: JsonValue;
+  content?: JsonValue;
+  imageLink?: JsonValue;
+  webLink?: JsonValue;
+  isRead?: JsonValue;
+}
+
+/** The start-up image: picture address and how long it stays. */
+export interface StartupImageRecord extends JsonObject {
+  link?: JsonValue;
+  durationsInSeconds?: JsonValue;
+}
