@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createHash } from 'node:crypto';
-import { DEMO, StandInClient } from './testing/stand-in-client';
+import { CLIENT_ID, DEMO, StandInClient } from './testing/stand-in-client';
 
 let client: StandInClient;
 
@@ -109,7 +109,7 @@ describe('request log', () => {
       org: '608002',
       path: 'kestroMember/logout',
       query: { registrationTokenId: 'tok/1 a' },
-      headers: { sid: 'abc', 'karvo-orgid': '608002', 'karvo-clientid': 'wjibniZcvzuqvSlk', lang: 'en' },
+      headers: { sid: 'abc', 'karvo-orgid': '608002', 'karvo-clientid': CLIENT_ID, lang: 'en' },
       body: null,
     });
     expect(requests[1]).toMatchObject({ method: 'POST', path: 'kestroMember/login', body: 'not json' });

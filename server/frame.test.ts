@@ -1,51 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { actionReply, restReply } from './core/api-reply';
-import { ACTION_CODES, REST_CODES } from './core/response-codes';
-import type { Route } from './core/route-table';
 import { DEMO, StandInClient, type CallOptions, type OrgKey } from './testing/stand-in-client';
-
-// Stand-ins for operations that are answered later, so that the frame rules can be tried now.
-const STUBS: Route[] = [
-  {
-    style: 'rest',
-    operation: 'UPDATE_NOTIFICATION',
-    method: 'PATCH',
-    path: 'kestroMemberNotification/:id',
-    anyOrgHeader: true,
-    session: false,
-    handle: ({ params }) => restReply(REST_CODES.ok, { id: params['id'] ?? '' }),
-  },
-  {
-    style: 'rest',
-    operation: 'GET_STARTUP_IMAGE',
-    method: 'GET',
-    path: 'splashScreenAnimation',
-    anyOrgHeader: true,
-    session: false,
-    handle: ({ org }) => restReply(REST_CODES.ok, { splashScreenAnimation: org.splashScreenAnimation }),
-  },
-  {
-    style: 'rest',
-    operation: 'GET_CITIES',
-    method: 'GET',
-    path: 'city',
-    session: false,
-    handle: ({ org }) => restReply(REST_CODES.ok, { cities: org.cities }),
-  },
-  {
-    style: 'action',
-    operation: 'GET_CARDS',
-    method: 'GET',
-    action: 'GET_CARDS',
-    session: true,
-    handle: ({ member }) => actionReply(ACTION_CODES.ok, { username: member.member.username }),
-  },
-];
 
 let client: StandInClient;
 
 beforeAll(async () => {
-  client = await StandInClient.start({ extraRoutes: STUBS });
+  client = await StandInClient.start();
 });
 afterAll(() => client.close());
 beforeEach(() => client.control('POST', 'reset'));
@@ -91,16 +50,19 @@ describe('organisation and client headers', () => {
     ['an ordinary operation with "628001"', 'GET city', '628001', 403],
   ])('under the Bahrain base answers %s (%s, header %s) with %i', async (_name, operation, orgHeader, status) => {
     const [method = '', path = ''] = operation.split(' ');
-    const reply = await client.rest('ba', method, path, { orgHeader, body: method === 'PATCH' ? { isRead: true } : undefined });
+    const patch = method === 'PATCH';
+    const sid = patch ? (await client.login('ba', DEMO.baCard.username, DEMO.baCard.password)).sid : undefined;
+    const reply = await client.rest('ba', method, path, { orgHeader, sid, body: patch ? { isRead: true } : undefined });
     expect(reply.status).toBe(status);
   });
 
   it('passes the path parameter and the Bahrain data to the handler', async () => {
-    const patch = await client.rest('ba', 'PATCH', 'kestroMemberNotification/ba-n1-001', { orgHeader: '628001', body: { isRead: true } });
-    expect(patch.json?.['responseBody']).toEqual({ id: 'ba-n1-001' });
+    const { sid } = await client.login('ba', DEMO.baCard.username, DEMO.baCard.password);
+    const patch = await client.rest('ba', 'PATCH', 'kestroMemberNotification/ba-n1-001', { orgHeader: '628001', sid, body: { isRead: true } });
+    expect(patch.json?.['responseBody']).toEqual({ kestroMemberNotification: { id: 'ba-n1-001', isRead: true } });
     const splash = await client.rest('ba', 'GET', 'splashScreenAnimation', { orgHeader: '628001' });
     expect(splash.json?.['responseBody']).toEqual({
-      splashScreenAnimation: { link: '/media/startup/startup-ba.png', durationsInSeconds: 3 },
+      splashScreenAnimation: { link: `${client.url}/media/startup/startup-ba.png`, durationsInSeconds: 3 },
     });
   });
 

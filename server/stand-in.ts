@@ -8,8 +8,11 @@ import { RouteTable, type Route } from './core/route-table';
 import { StandInState } from './core/stand-in-state';
 import { serveStatic } from './core/static-files';
 import { OPERATIONS } from './operations';
+import { environment } from '../src/environments/environment.development';
 
-export const DEFAULT_CLIENT_ID = 'wjibniZcvzuqvSlk';
+// The stand-in expects what the development build sends: both values are settings of its environment.
+export const DEFAULT_CLIENT_ID = environment.karvoClientId;
+export const DEFAULT_SIGNATURE = environment.karvoSignature;
 const MEDIA_PREFIX = '/media/';
 
 export interface StandInOptions {
@@ -21,6 +24,8 @@ export interface StandInOptions {
   readonly staticDir?: string;
   /** Expected KARVO-ClientId; default: env PLUMORA_CLIENT_ID, else the app's own id. */
   readonly clientId?: string;
+  /** Expected KARVO-Signature of the transaction list; default: env PLUMORA_SIGNATURE, else "plumora". */
+  readonly signature?: string;
   /** Routes added to the operation table (tests use stubs). */
   readonly extraRoutes?: readonly Route[];
   /** Receives one line per API request (method, base, path without query, status); off by default. */
@@ -52,8 +57,9 @@ function serveMedia(res: ServerResponse, state: StandInState, pathname: string):
 
 export function startStandIn(options: StandInOptions = {}): Promise<RunningStandIn> {
   const clientId = options.clientId ?? (process.env['PLUMORA_CLIENT_ID'] || DEFAULT_CLIENT_ID);
+  const signature = options.signature ?? (process.env['PLUMORA_SIGNATURE'] || DEFAULT_SIGNATURE);
   const host = options.host ?? '127.0.0.1';
-  const state = new StandInState({ clientId });
+  const state = new StandInState({ clientId, signature });
   const routes = new RouteTable([...OPERATIONS, ...(options.extraRoutes ?? [])]);
   let ownUrl = '';
 

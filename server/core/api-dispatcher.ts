@@ -36,13 +36,17 @@ async function runHandler(operation: string, style: Style, run: () => ApiReply |
   }
 }
 
-/** A lost session as a real server answers it: 401 and a fresh id to validate. */
-function sessionLost(context: OperationContext): ApiReply {
+/** A fresh id for the member to validate, tied to that member when the old session was theirs. */
+function pendingSidFor(context: OperationContext): string {
   const { request, state } = context;
   const lookup = state.sessions.lookup(request.base.org, request.headers['sid']);
   const username = lookup.state === 'unknown' ? undefined : lookup.session.username;
-  const sid = state.sessions.issuePending(request.base.org, username);
-  return restReply(REST_CODES.sessionInvalid, {}, { headers: { sid } });
+  return state.sessions.issuePending(request.base.org, username);
+}
+
+/** A lost session as a real server answers it: 401 and a fresh id to validate. */
+function sessionLost(context: OperationContext): ApiReply {
+  return restReply(REST_CODES.sessionInvalid, {}, { headers: { sid: pendingSidFor(context) } });
 }
 
 function dispatchRest(context: OperationContext, routes: RouteTable): Promise<ApiReply> {
@@ -74,10 +78,13 @@ function dispatchAction(context: OperationContext, routes: RouteTable): Promise<
   if (withBodyMethods(request.method) && !request.bodyIsJson) return Promise.resolve(actionReply(ACTION_CODES.badRequest));
   if (!route.session) return runHandler(route.operation, 'action', () => route.handle(context));
 
-  // The action style reports a lost session inside a 200 reply, with no new id.
+  // The action style reports a lost session inside a 200 reply; the legacy helper renews
+  // it with the id that this reply offers in its sid header (action VALIDATE_SESSION).
   const lookup = state.sessions.lookup(request.base.org, request.headers['sid']);
   const member = lookup.state === 'live' ? context.org.members.get(lookup.session.username) : undefined;
-  if (lookup.state !== 'live' || !member) return Promise.resolve(actionReply(ACTION_CODES.sessionInvalid));
+  if (lookup.state !== 'live' || !member) {
+    return Promise.resolve(actionReply(ACTION_CODES.sessionInvalid, {}, { headers: { sid: pendingSidFor(context) } }));
+  }
   return runHandler(route.operation, 'action', () => route.handle({ ...context, session: lookup.session, member }));
 }
 

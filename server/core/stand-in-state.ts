@@ -8,6 +8,8 @@ import { SessionStore } from './session-store';
 export interface StandInSettings {
   /** The KARVO-ClientId every REST request must carry. */
   readonly clientId: string;
+  /** The KARVO-Signature that the transaction list requires. */
+  readonly signature: string;
 }
 
 let sharedMedia: MediaLibrary | undefined;

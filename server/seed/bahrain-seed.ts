@@ -107,6 +107,7 @@ export function bahrainSeed(now: Date): OrgSeed {
           ...buildTransactions({ idPrefix: 'BA1-W', accountType: 'WALLET', currency: WALLET, count: 25, storeNames: STORE_NAMES, patterns: WALLET_PATTERNS, decimals: 3, now }),
         ],
         notifications: buildNotifications('ba-n1-', NOTICES, 13, 3, now),
+        paymentCards: [{ card_token: 'tok-ba1-visa-1881', last_four_digits: '1881', issuer: 'VISA' }],
       },
       {
         member: {
@@ -127,6 +128,7 @@ export function bahrainSeed(now: Date): OrgSeed {
         accounts: [],
         transactions: [],
         notifications: buildNotifications('ba-n2-', NOTICES.slice(2), 12, 1, now),
+        paymentCards: [],
       },
     ],
     unregisteredNumbers: ['97336000009', '97339999999'],

@@ -1,3 +1,4 @@
+import { OrgActivity } from '../core/org-activity';
 import { hashPassword, type PasswordHash } from '../core/password-hash';
 import { ORG_BASES, type OrgCode } from '../core/organisations';
 import { bahrainSeed } from './bahrain-seed';
@@ -8,6 +9,7 @@ import type {
   KestroTransaction,
   MemberNotification,
   OrgSeed,
+  PaymentCard,
   SeedMember,
 } from './seed-types';
 
@@ -15,15 +17,20 @@ import type {
 export interface MemberState {
   member: KestroMember;
   passwordHash: PasswordHash;
+  /** Hashes of the passwords the member had before, newest first (a few only). */
+  formerPasswordHashes: PasswordHash[];
   accounts: KestroAccount[];
   transactions: KestroTransaction[];
   notifications: MemberNotification[];
+  paymentCards: PaymentCard[];
 }
 
 /** One organisation's data for a run; operations may change it, a reset rebuilds it. */
 export type OrgData = Omit<OrgSeed, 'members'> & {
   /** By username. */
   readonly members: Map<string, MemberState>;
+  /** SMS codes, orders and claims of this run. */
+  readonly activity: OrgActivity;
 };
 
 export type DemoData = Readonly<Record<OrgCode, OrgData>>;
@@ -64,9 +71,11 @@ function memberState(org: OrgCode, seed: SeedMember): MemberState {
   return {
     member: structuredClone(seed.member),
     passwordHash: seedPasswordHash(org, seed),
+    formerPasswordHashes: [],
     accounts: structuredClone([...seed.accounts]),
     transactions: structuredClone([...seed.transactions]),
     notifications: structuredClone([...seed.notifications]),
+    paymentCards: structuredClone([...seed.paymentCards]),
   };
 }
 
@@ -75,6 +84,7 @@ function orgData(seed: OrgSeed): OrgData {
   return {
     ...rest,
     members: new Map(members.map((m) => [m.member.username, memberState(seed.org, m)])),
+    activity: new OrgActivity(),
   };
 }
 

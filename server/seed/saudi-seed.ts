@@ -116,6 +116,10 @@ export function saudiSeed(now: Date): OrgSeed {
         ],
         transactions: transactions('SA1'),
         notifications: buildNotifications('sa-n1-', NOTICES, 14, 4, now),
+        paymentCards: [
+          { card_token: 'tok-sa1-visa-4242', last_four_digits: '4242', issuer: 'VISA' },
+          { card_token: 'tok-sa1-mada-8837', last_four_digits: '8837', issuer: 'MADA' },
+        ],
       },
       {
         member: {
@@ -136,6 +140,7 @@ export function saudiSeed(now: Date): OrgSeed {
         accounts: [],
         transactions: [],
         notifications: buildNotifications('sa-n2-', NOTICES.slice(3), 12, 2, now),
+        paymentCards: [],
       },
     ],
     unregisteredNumbers: ['966500000009', '966511111111'],
@@ -170,21 +175,25 @@ export function saudiSeed(now: Date): OrgSeed {
     ],
     splashScreenAnimation: { link: PICTURES.startupSa.path, durationsInSeconds: 3 },
     giftCards: [
-      { reference: '7001000012345678', balance: 200, currency: WALLET },
-      { reference: '7001000087654321', balance: 0, currency: WALLET },
+      { reference: '7001000012345678', balance: 200, currency: WALLET, expires: isoDate(daysAfter(now, 180)) },
+      { reference: '7001000087654321', balance: 0, currency: WALLET, expires: isoDate(daysAfter(now, 30)) },
     ],
     linkableCards: [
       { shortCode: 'PLMFREE1', kestroAccountNo: '6280010000099001' },
       { shortCode: 'PLMFREE2', kestroAccountNo: '6280010000099002' },
     ],
     receipts: [
-      { posTxnId: '1001202400001', state: 'VALID' },
-      { posTxnId: '1001202400002', state: 'VALID' },
-      { posTxnId: '1001202300099', state: 'EXPIRED' },
+      { posTxnId: '1001202400001', state: 'VALID', points: 45, storeCode: 'SA-RUH-01' },
+      { posTxnId: '1001202400002', state: 'VALID', points: 120, storeCode: 'SA-JED-01' },
+      // A third valid receipt, so that the monthly limit of two claims can be met.
+      { posTxnId: '1001202400003', state: 'VALID', points: 30, storeCode: 'SA-RUH-02' },
+      { posTxnId: '1001202300099', state: 'EXPIRED', points: 60, storeCode: 'SA-DMM-01' },
     ],
     raincheckProducts: [
       { barcode: '6281000000017', name: 'Fresh milk 2 L' },
       { barcode: '6281000000024', name: 'Basmati rice 5 kg' },
+      // Code 128 shelf labels may carry a slash; it must stay inside the one path segment.
+      { barcode: 'ZRK/7730/01', name: 'Olive oil 1 L' },
     ],
   };
 }

@@ -141,6 +141,8 @@ export interface GiftCard {
   reference: string;
   balance: number;
   currency: string;
+  /** yyyy-MM-dd */
+  expires: string;
 }
 
 /** A loyalty card not yet linked to a member (link-a-card form, loyalty registration). */
@@ -152,11 +154,22 @@ export interface LinkableCard {
 export interface Receipt {
   posTxnId: string;
   state: 'VALID' | 'EXPIRED';
+  /** Points the purchase earns when it is claimed. */
+  points: number;
+  /** Store `code` of the till that printed it. */
+  storeCode: string;
 }
 
 export interface RaincheckProduct {
   barcode: string;
   name: string;
+}
+
+/** A payment card saved by the member (action-style GET_CARDS). */
+export interface PaymentCard {
+  card_token: string;
+  last_four_digits: string;
+  issuer: 'VISA' | 'MASTERCARD' | 'MADA';
 }
 
 export interface SeedMember {
@@ -168,6 +181,7 @@ export interface SeedMember {
   readonly transactions: readonly KestroTransaction[];
   /** Newest first. */
   readonly notifications: readonly MemberNotification[];
+  readonly paymentCards: readonly PaymentCard[];
 }
 
 export interface OrgSeed {

@@ -1,6 +1,6 @@
-import { startStandIn, type RunningStandIn, type StandInOptions } from '../stand-in';
+import { DEFAULT_CLIENT_ID, startStandIn, type RunningStandIn, type StandInOptions } from '../stand-in';
 
-export const CLIENT_ID = 'wjibniZcvzuqvSlk';
+export const CLIENT_ID = DEFAULT_CLIENT_ID;
 export const BASES = { sa: '/sa/external/v2/', ba: '/ba/external/v2/' } as const;
 export const ORGS = { sa: '628001', ba: '608002' } as const;
 export type OrgKey = keyof typeof BASES;
