@@ -11,7 +11,11 @@ export interface GeoPosition {
   readonly accuracy: number;
 }
 
-export type LocationPermission = 'granted' | 'denied' | 'prompt';
+/**
+ * The location permission. `limited` is a partial grant: approximate location only (Android),
+ * which the app treats as short of a full grant.
+ */
+export type LocationPermission = 'granted' | 'limited' | 'denied' | 'prompt';
 
 /** Android asks for approximate (coarse) or precise (fine) location; iOS has one permission. */
 export type LocationPrecision = 'coarse' | 'fine';

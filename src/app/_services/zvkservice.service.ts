@@ -6,7 +6,7 @@ import {
   HttpParams,
   HttpResponse,
 } from '@angular/common/http';
-import { firstValueFrom, timeout } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { AppInfo } from '../_platform/app-info';
@@ -51,9 +51,6 @@ interface ActionRequest {
   /** VALIDATE_SESSION: sends the stored push token as `registrationtokenid`. */
   pushToken?: boolean;
 }
-
-/** A request that has not been answered after this long fails (status 1). */
-export const REQUEST_TIME_LIMIT_MS = 60_000;
 
 /** The SIGNATURE header value comes from the build's settings, like the client id. */
 const SIGNATURE = environment.karvoSignature;
@@ -562,8 +559,7 @@ export class ZvkserviceService {
           params,
           observe: 'response',
           responseType: 'text',
-        })
-        .pipe(timeout(REQUEST_TIME_LIMIT_MS)),
+        }),
     );
   }
 

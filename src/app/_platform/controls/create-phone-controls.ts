@@ -191,7 +191,7 @@ export function createPhoneControls(state: WebPhoneState, store?: KeyValueStore)
     },
     setLocationPermission(status) {
       state.locationPermission =
-        status === null ? null : oneOf<LocationPermission>(status, ['granted', 'denied', 'prompt'], 'locationPermission');
+        status === null ? null : oneOf<LocationPermission>(status, ['granted', 'limited', 'denied', 'prompt'], 'locationPermission');
     },
     setLocationRequestAnswer(answer) {
       state.locationRequestAnswer = oneOf(answer, ['granted', 'denied'], 'locationRequestAnswer');

@@ -52,7 +52,10 @@ export class PositionNative implements Position {
   }
 
   async permissionStatus(): Promise<LocationPermission> {
-    const { location } = await Geolocation.checkPermissions();
+    const { location, coarseLocation } = await Geolocation.checkPermissions();
+    if (location !== 'granted' && coarseLocation === 'granted') {
+      return 'limited';
+    }
     return toPermission(location);
   }
 

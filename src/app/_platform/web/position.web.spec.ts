@@ -61,6 +61,14 @@ describe('PositionWeb', () => {
     expect(controls.locationPermissionRequests()).toEqual(['coarse']);
   });
 
+  it('fails the status query while location services are off, as a phone does, and reports a partial grant', async () => {
+    const { position, controls } = setUp();
+    controls.setLocationPermission('limited');
+    expect(await position.permissionStatus()).toBe('limited');
+    controls.setLocationServices(false);
+    await expect(position.permissionStatus()).rejects.toThrow();
+  });
+
   it('switches location services on when the member accepts the high-accuracy request', async () => {
     const { position, controls } = setUp();
     controls.setLocationServices(false);

@@ -51,7 +51,11 @@ export class PositionWeb implements Position {
     return position ?? browserFix(request);
   }
 
+  /** Like a phone, the query fails while location services are switched off. */
   async permissionStatus(): Promise<LocationPermission> {
+    if (this.state.locationServices === false) {
+      throw new Error('Location services are switched off.');
+    }
     return this.state.locationPermission ?? browserPermission();
   }
 
