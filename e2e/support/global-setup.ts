@@ -1,25 +1,18 @@
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
-import { startStandIn } from '../../server/stand-in';
+/** Where the journeys' development build lives; each worker's stand-in serves it. */
+export const E2E_APP_DIR = resolve(__dirname, '../../dist/e2e/browser');
 
-/**
- * Builds the development build once and serves it from the loyalty-server stand-in on a
- * free port, so the app and the server share one origin, as the dev server's proxy gives it.
- */
-export default async function globalSetup(): Promise<() => Promise<void>> {
-  const root = resolve(__dirname, '../..');
-  const outputPath = resolve(root, 'dist/e2e');
-  if (!process.env['E2E_SKIP_BUILD']) {
-    execFileSync(
-      process.execPath,
-      [resolve(root, 'node_modules/@angular/cli/bin/ng.js'), 'build', '--configuration', 'development', '--output-path', outputPath],
-      { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
-    );
+/** Builds the development build once for all workers (E2E_SKIP_BUILD=1 reuses the last one). */
+export default async function globalSetup(): Promise<void> {
+  if (process.env['E2E_SKIP_BUILD']) {
+    return;
   }
-  const standIn = await startStandIn({ port: 0, staticDir: resolve(outputPath, 'browser') });
-  process.env['E2E_BASE_URL'] = standIn.url;
-  return async () => {
-    await standIn.close();
-  };
+  const root = resolve(__dirname, '../..');
+  execFileSync(
+    process.execPath,
+    [resolve(root, 'node_modules/@angular/cli/bin/ng.js'), 'build', '--configuration', 'development', '--output-path', resolve(root, 'dist/e2e')],
+    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
 }

@@ -23,20 +23,12 @@ export interface Fault {
   times?: number;
 }
 
-export function baseUrl(): string {
-  const url = process.env['E2E_BASE_URL'];
-  if (!url) {
-    throw new Error('E2E_BASE_URL is not set: run the journeys through `npm run test:e2e`');
-  }
-  return url;
-}
-
 /** Drives the stand-in's control API from a journey. */
 export class StandInControl {
   private constructor(private readonly api: APIRequestContext) {}
 
-  static async open(): Promise<StandInControl> {
-    return new StandInControl(await request.newContext({ baseURL: baseUrl() }));
+  static async open(baseURL: string): Promise<StandInControl> {
+    return new StandInControl(await request.newContext({ baseURL }));
   }
 
   async reset(): Promise<void> {
@@ -54,7 +46,7 @@ export class StandInControl {
 
   async requests(): Promise<ReceivedRequest[]> {
     const reply = await this.ok(this.api.get('/__control/requests'));
-    return (await reply.json()) as ReceivedRequest[];
+    return ((await reply.json()) as { requests: ReceivedRequest[] }).requests;
   }
 
   async close(): Promise<void> {

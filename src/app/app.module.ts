@@ -1,12 +1,16 @@
-import { NgModule, provideZonelessChangeDetection } from '@angular/core';
-import { provideHttpClient, withFetch } from '@angular/common/http';
+import { NgModule, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
+import { HttpClient, provideHttpClient, withFetch } from '@angular/common/http';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
+import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
+import { OrientationLock } from './_platform/orientation-lock';
 import { providePhoneServices } from './_platform/provide-phone-services';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { HttpLoaderFactory } from './http-loader.factory';
+import { migrateStore } from './store-migration';
 
 @NgModule({
   declarations: [AppComponent],
@@ -14,10 +18,21 @@ import { AppRoutingModule } from './app-routing.module';
   providers: [
     // First, so a browser test's seed is in place before start-up reaches a phone service.
     providePhoneServices(),
+    // Before anything reads the store (the root component and the router come after initializers).
+    provideAppInitializer(migrateStore),
     provideZonelessChangeDetection(),
     provideHttpClient(withFetch()),
+    provideTranslateService({
+      loader: { provide: TranslateLoader, useFactory: HttpLoaderFactory, deps: [HttpClient] },
+    }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
   bootstrap: [AppComponent],
 })
-export class AppModule {}
+export class AppModule {
+  constructor() {
+    void inject(OrientationLock)
+      .lockPortrait()
+      .catch(() => undefined);
+  }
+}

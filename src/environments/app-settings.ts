@@ -21,6 +21,8 @@ export interface AppSettings {
   /** Address of the external online shop. */
   shopOnlineUrl: string;
   remoteConfig: RemoteConfigProject;
+  /** The app's pages in the Android and iOS app stores (the update dialog opens them). */
+  storePages: { googlePlay: string; apple: string; huawei: string };
   /** Whether the browser stand-ins expose their control object on window. */
   phoneControls: boolean;
 }

@@ -20,5 +20,10 @@ export const environment: AppSettings = {
     androidAppId: '1:000000000000:android:0000000000000000',
     iosAppId: '1:000000000000:ios:0000000000000000',
   },
+  storePages: {
+    googlePlay: 'https://play.google.com/store/apps/details?id=com.zorvik.plumora',
+    apple: 'https://apps.apple.com/app/plumora-rewards/id0000000000',
+    huawei: '',
+  },
   phoneControls: true,
 };

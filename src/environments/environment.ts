@@ -11,6 +11,8 @@ declare const PLUMORA_CLIENT_ID: string;
 declare const PLUMORA_SIGNATURE: string;
 declare const PLUMORA_SHOP_ONLINE_URL: string;
 declare const PLUMORA_REMOTE_CONFIG: string;
+declare const PLUMORA_GOOGLE_PLAY_URL: string;
+declare const PLUMORA_APPLE_STORE_URL: string;
 
 function setting(read: () => string, fallback: string): string {
   try {
@@ -40,5 +42,10 @@ export const environment: AppSettings = {
         androidAppId: '',
         iosAppId: '',
       },
+  storePages: {
+    googlePlay: setting(() => PLUMORA_GOOGLE_PLAY_URL, 'https://play.google.com/store/apps/details?id=com.zorvik.plumora'),
+    apple: setting(() => PLUMORA_APPLE_STORE_URL, 'https://apps.apple.com/app/plumora-rewards/id0000000000'),
+    huawei: '',
+  },
   phoneControls: false,
 };

@@ -17,12 +17,8 @@ export const DISCARDED_VERSION_KEY = 'discarded_version';
 /** Every start fetches afresh; reads closer together than this share one fetch. */
 const MINIMUM_FETCH_INTERVAL_MS = 100;
 
-/** The app's pages in the stores (the application id of capacitor.config.ts). */
-const STORE_PAGES = {
-  googlePlay: 'https://play.google.com/store/apps/details?id=com.zorvik.plumora',
-  apple: 'https://apps.apple.com/app/plumora-rewards/id0000000000',
-  huawei: '',
-} as const;
+/** The app's pages in the stores: settings of the build. */
+const STORE_PAGES = environment.storePages;
 
 /** The remote-configuration keys of one platform. */
 interface PlatformKeys {

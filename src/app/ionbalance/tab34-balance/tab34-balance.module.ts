@@ -1,0 +1,20 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular/lazy';
+import { TranslateModule } from '@ngx-translate/core';
+
+import { ComponentsModule } from '../../components.module';
+import { Tab34BalancePage } from './tab34-balance.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    IonicModule,
+    TranslateModule,
+    ComponentsModule,
+    RouterModule.forChild([{ path: '', component: Tab34BalancePage }]),
+  ],
+  declarations: [Tab34BalancePage],
+})
+export class Tab34BalancePageModule {}

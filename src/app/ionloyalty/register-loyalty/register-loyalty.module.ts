@@ -1,0 +1,20 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular/lazy';
+import { TranslateModule } from '@ngx-translate/core';
+
+import { ComponentsModule } from '../../components.module';
+import { RegisterLoyaltyPage } from './register-loyalty.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    IonicModule,
+    TranslateModule,
+    ComponentsModule,
+    RouterModule.forChild([{ path: '', component: RegisterLoyaltyPage }]),
+  ],
+  declarations: [RegisterLoyaltyPage],
+})
+export class RegisterLoyaltyPageModule {}

@@ -1,0 +1,71 @@
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { LoadingController } from '@ionic/angular/lazy';
+
+import { SplashScreen } from '../_platform/splash-screen';
+import { GeneralmethodsService } from '../_services/generalmethods.service';
+import { HandleNetworkService } from '../_services/handle-network.service';
+import { afterImageFetch, startupStep } from './startup-route';
+
+/**
+ * The start-up router: an empty screen under a loading indicator that every start passes
+ * through. It sends the member to the phone entry, to a page a push tap named before the login
+ * was known, to the start-up image, or to the loyalty card, and hides the launch splash screen.
+ */
+@Component({
+  selector: 'app-middlescreen',
+  templateUrl: './middlescreen.page.html',
+  styleUrls: ['./middlescreen.page.scss'],
+  standalone: false,
+})
+export class MiddlescreenPage {
+  private readonly general = inject(GeneralmethodsService);
+  private readonly network = inject(HandleNetworkService);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly splash = inject(SplashScreen);
+  private readonly router = inject(Router);
+
+  constructor() {
+    // The root component started the events already; a second start changes nothing.
+    this.network.initializeNetworkEvents();
+    void this.network.getNetworkType().catch(() => undefined);
+  }
+
+  ionViewDidEnter(): void {
+    void this.decide();
+  }
+
+  /** Runs on every entry; the indicator never outlives the decision. */
+  private async decide(): Promise<void> {
+    const loading = await this.loadingCtrl
+      .create({ spinner: 'dots', showBackdrop: false, backdropDismiss: false })
+      .catch(() => undefined);
+    await loading?.present().catch(() => undefined);
+    try {
+      await this.general.check_if_loggedin();
+      const step = startupStep(this.general.is_loggedin, this.general.isPushNotifLink, this.general.pushNotifLink);
+      if (step.consumesLink) {
+        this.general.isPushNotifLink = false;
+      }
+      if (step.kind === 'open') {
+        await this.hideSplash();
+        await loading?.dismiss().catch(() => undefined);
+        this.open(step.path);
+        return;
+      }
+      const status = await this.general.GET_STARTUP_IMAGE().catch(() => undefined);
+      await this.hideSplash();
+      this.open(afterImageFetch(status));
+    } finally {
+      await loading?.dismiss().catch(() => undefined);
+    }
+  }
+
+  private async hideSplash(): Promise<void> {
+    await this.splash.hide().catch(() => undefined);
+  }
+
+  private open(path: string): void {
+    void this.router.navigateByUrl(path).catch(() => false);
+  }
+}

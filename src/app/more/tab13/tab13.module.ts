@@ -1,0 +1,20 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular/lazy';
+import { TranslateModule } from '@ngx-translate/core';
+
+import { ComponentsModule } from '../../components.module';
+import { Tab13Page } from './tab13.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    IonicModule,
+    TranslateModule,
+    ComponentsModule,
+    RouterModule.forChild([{ path: '', component: Tab13Page }]),
+  ],
+  declarations: [Tab13Page],
+})
+export class Tab13PageModule {}

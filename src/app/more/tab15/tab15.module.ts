@@ -1,0 +1,20 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular/lazy';
+import { TranslateModule } from '@ngx-translate/core';
+
+import { ComponentsModule } from '../../components.module';
+import { Tab15Page } from './tab15.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    IonicModule,
+    TranslateModule,
+    ComponentsModule,
+    RouterModule.forChild([{ path: '', component: Tab15Page }]),
+  ],
+  declarations: [Tab15Page],
+})
+export class Tab15PageModule {}
