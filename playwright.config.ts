@@ -26,7 +26,7 @@ export default defineConfig({
   globalSetup: './e2e/support/global-setup.ts',
   fullyParallel: true,
   // Every worker has its own stand-in (e2e/support/fixtures.ts).
-  workers: process.env['E2E_WORKERS'] ? Number(process.env['E2E_WORKERS']) : 4,
+  workers: process.env['E2E_WORKERS'] ? Number(process.env['E2E_WORKERS']) : '50%',
   timeout: 30_000,
   expect: { timeout: 7_000 },
   retries: process.env['CI'] ? 1 : 0,

@@ -226,6 +226,8 @@ test.describe('sub-tab bar', () => {
 test.describe('page header bell', () => {
   test('the badge hides for 0 and shows any other count unchanged', async ({ page, standIn }) => {
     await loginAs(page, standIn, 'sa-card');
+    // Hold the unread counter back, so the badge can be seen before its count arrives.
+    await standIn.fault({ method: 'GET', path: 'kestroMemberNotification', delayMs: 20_000 });
     await page.goto('/tabs/loyalty');
 
     const bell = shownHeader(page).locator('.header-bell');
@@ -256,7 +258,7 @@ test.describe('page header bell', () => {
   test('the bell is for "628001" only', async ({ page, standIn }) => {
     await loginAs(page, standIn, 'ba-card');
     await page.goto('/tabs/loyalty');
-    await expect(shownHeader(page).locator('.header-title')).toHaveText('Card');
+    await expect(shownHeader(page).locator('.header-title')).toHaveText('Fatima Janahi');
     await expect(shownHeader(page).locator('.header-bell')).toHaveCount(0);
   });
 

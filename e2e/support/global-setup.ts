@@ -1,8 +1,9 @@
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
-/** Where the journeys' development build lives; each worker's stand-in serves it. */
-export const E2E_APP_DIR = resolve(__dirname, '../../dist/e2e/browser');
+/** Where the journeys' development build lives (E2E_DIST overrides); each worker's stand-in serves it. */
+const E2E_DIST = resolve(__dirname, '../..', process.env['E2E_DIST'] ?? 'dist/e2e');
+export const E2E_APP_DIR = resolve(E2E_DIST, 'browser');
 
 /** Builds the development build once for all workers (E2E_SKIP_BUILD=1 reuses the last one). */
 export default async function globalSetup(): Promise<void> {
@@ -12,7 +13,7 @@ export default async function globalSetup(): Promise<void> {
   const root = resolve(__dirname, '../..');
   execFileSync(
     process.execPath,
-    [resolve(root, 'node_modules/@angular/cli/bin/ng.js'), 'build', '--configuration', 'development', '--output-path', resolve(root, 'dist/e2e')],
+    [resolve(root, 'node_modules/@angular/cli/bin/ng.js'), 'build', '--configuration', 'development', '--output-path', E2E_DIST],
     { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
   );
 }

@@ -3,7 +3,7 @@ import { demoLogins, unregisteredNumbers } from '../seed/demo-data';
 import { parseFaultSpec } from './fault-injector';
 import { readBody, sendJson } from './http-io';
 import { isJsonObject, parseBodyText, type JsonValue } from './json-types';
-import { isOrgCode } from './organisations';
+import { BAHRAIN_ORG, SAUDI_ORG, isOrgCode, type OrgCode } from './organisations';
 import type { ExpireSelector } from './session-store';
 import type { StandInState } from './stand-in-state';
 
@@ -27,6 +27,18 @@ function expireSelector(body: JsonValue | undefined): ExpireSelector | string {
   if (username !== undefined && typeof username !== 'string') return '"username" must be a text';
   if (org !== undefined && !isOrgCode(org)) return '"org" must be "628001" or "608002"';
   return { sid, username, org: org as ExpireSelector['org'] };
+}
+
+/** The SMS codes a control fixes: six digits, so that a code starting with 0 can be tested. */
+const SMS_CODE = /^[0-9]{6}$/;
+
+function fixedSmsCode(body: JsonValue | undefined): { username: string; code: string; orgs: OrgCode[] } | string {
+  if (!isJsonObject(body)) return 'the body must be a JSON object';
+  const { username, code, org } = body;
+  if (typeof username !== 'string' || !/^[0-9]{6,15}$/.test(username)) return '"username" must be 6 to 15 digits';
+  if (typeof code !== 'string' || !SMS_CODE.test(code)) return '"code" must be a text of 6 digits';
+  if (org !== undefined && !isOrgCode(org)) return '"org" must be "628001" or "608002"';
+  return { username, code, orgs: org === undefined ? [SAUDI_ORG, BAHRAIN_ORG] : [org] };
 }
 
 /** The test controls, by method and path after "/__control/". */
@@ -55,6 +67,12 @@ const CONTROLS: Readonly<Record<string, ControlHandler>> = {
   'DELETE requests': (state) => {
     state.log.clear();
     return ok();
+  },
+  'POST sms-code': (state, body) => {
+    const fixed = fixedSmsCode(body);
+    if (typeof fixed === 'string') return refused(fixed);
+    for (const org of fixed.orgs) state.orgData(org).activity.fixCodeFor(fixed.username, fixed.code);
+    return ok({ ok: true, username: fixed.username, code: fixed.code, orgs: fixed.orgs });
   },
   'GET members': () => ok({ members: demoLogins(), unregisteredNumbers: unregisteredNumbers() }),
 };

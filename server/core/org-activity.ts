@@ -54,6 +54,8 @@ export const VERIFIED_NUMBER_TTL_MS = 30 * 60_000;
  */
 export class OrgActivity {
   private readonly codes = new Map<string, SmsCode>();
+  /** Username → the code every SMS to that number carries instead of the organisation's (test control). */
+  private readonly fixedCodes = new Map<string, string>();
   /** Username → when its registration code was accepted. */
   private readonly verified = new Map<string, number>();
   readonly orders = new Map<string, OrderRecord>();
@@ -72,9 +74,18 @@ export class OrgActivity {
     return ++this.serial;
   }
 
-  /** Sends (records) a fresh code; an earlier code of the same purpose stops counting. */
+  /**
+   * Sends (records) a fresh code: the organisation's, or the one fixed for the number. An
+   * earlier code of the same purpose stops counting.
+   */
   issueCode(username: string, purpose: CodePurpose, code: string): void {
-    this.codes.set(`${purpose}:${username}`, { username, purpose, code, issuedAt: this.clock(), wrongAttempts: 0, used: false });
+    const sent = this.fixedCodes.get(username) ?? code;
+    this.codes.set(`${purpose}:${username}`, { username, purpose, code: sent, issuedAt: this.clock(), wrongAttempts: 0, used: false });
+  }
+
+  /** From now on the SMS codes sent to the number (registration and reset) are this one. */
+  fixCodeFor(username: string, code: string): void {
+    this.fixedCodes.set(username, code);
   }
 
   latestCode(username: string, purpose: CodePurpose): SmsCode | undefined {

@@ -2,9 +2,12 @@ import { restReply, type ApiReply } from '../core/api-reply';
 import { SMS_CODE_MAX_WRONG, SMS_CODE_TTL_MS, type CodePurpose, type OrgActivity } from '../core/org-activity';
 import { REST_CODES } from '../core/response-codes';
 
-/** The app's reset screen sends the code as a JSON number (leading zeros lost); the others as text. */
+/**
+ * A code may arrive as text or as a JSON number. A number stands for its decimal digits, so
+ * it can never match a code that starts with 0: 12345 is not "012345", as on the server.
+ */
 function sameCode(given: string | number, code: string): boolean {
-  if (typeof given === 'number') return Number.isInteger(given) && /^[0-9]+$/.test(code) && Number(code) === given;
+  if (typeof given === 'number') return Number.isSafeInteger(given) && given >= 0 && String(given) === code;
   return given === code;
 }
 

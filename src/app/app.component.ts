@@ -11,6 +11,7 @@ import { OrientationLock } from './_platform/orientation-lock';
 import { PlatformInfo } from './_platform/platform-info';
 import type { PushMessage } from './_platform/push-message';
 import { PushNotifications } from './_platform/push-notifications';
+import { LANGUAGE_STORE_KEY } from './_services/app-language';
 import { FirebaseconfigService } from './_services/firebaseconfig.service';
 import { GeneralmethodsService } from './_services/generalmethods.service';
 import { HandleNetworkService } from './_services/handle-network.service';
@@ -27,8 +28,6 @@ import {
   pushTapAction,
 } from './notification-links';
 
-/** Store key of the member's language choice (raw text: "en", "ar" or "default"). */
-const LANGUAGE_KEY = 'applanguage';
 /** A tapped geofence notice is followed this long after the tap. */
 export const LOCAL_TAP_DELAY_MS = 1000;
 /** The foreground alert's buttons read the same in both languages. */
@@ -74,7 +73,7 @@ export class AppComponent {
   constructor() {
     inject(AnalyticsService); // its navigation listener lives as long as the app
     effect(() => this.applyLanguageToDocument(this.language()));
-    void this.storage.getStorageValue(LANGUAGE_KEY).then(
+    void this.storage.getStorageValue(LANGUAGE_STORE_KEY).then(
       (stored) => this.start(stored ?? 'default'),
       // An unreadable choice starts like no choice: the phone's language.
       () => this.start('default'),
@@ -121,10 +120,18 @@ export class AppComponent {
     }
   }
 
+  /**
+   * The language first: "default" waits for the phone's language tag, and the network toast and
+   * the requests of the rest of the start-up must already find the language state set.
+   */
   private start(languageValue: string): void {
-    void this.general.setAppLanguage(languageValue);
-    this.network.initializeNetworkEvents();
-    void this.initializeApp();
+    void this.general
+      .setAppLanguage(languageValue)
+      .catch(() => undefined)
+      .then(() => {
+        this.network.initializeNetworkEvents();
+        void this.initializeApp();
+      });
   }
 
   /**

@@ -1,5 +1,10 @@
 /** Language codes of the two catalogues. */
 export type LanguageCode = 'en' | 'ar';
+/** The member's stored choice: a language, or "default" (Automatic: the phone's language). */
+export type LanguageChoice = LanguageCode | 'default';
+
+/** Store key of the choice, raw text; only the language page writes it, only the start-up reads it. */
+export const LANGUAGE_STORE_KEY = 'applanguage';
 export type TextDirection = 'ltr' | 'rtl';
 /** Locale of dates that code formats itself (Intl / Angular date pipes). */
 export type DateLocale = 'en-US' | 'ar';

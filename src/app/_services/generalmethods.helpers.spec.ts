@@ -1,70 +1,11 @@
-import { Subject } from 'rxjs';
-import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
-
 import { sha256Hex } from './sha256-hex';
 import { guardConsoleAgainst } from './testing/console-guard';
-import { EN_TEXTS, SENSITIVE } from './testing/fixtures';
+import { SENSITIVE } from './testing/fixtures';
 import { setUpBed } from './testing/service-bed';
 
 guardConsoleAgainst(SENSITIVE);
 
-describe('GeneralmethodsService language and helpers', () => {
-  const starts: { name: string; value: string; tag: string; code: string; direction: string; locale: string }[] = [
-    { name: 'automatic on an ar-EG phone', value: 'default', tag: 'ar-EG', code: 'ar', direction: 'rtl', locale: 'ar' },
-    { name: 'automatic on a fr-FR phone', value: 'default', tag: 'fr-FR', code: 'en', direction: 'ltr', locale: 'en-US' },
-    { name: 'automatic on a phone tag "AR"', value: 'default', tag: 'AR', code: 'en', direction: 'ltr', locale: 'en-US' },
-    { name: 'Arabic chosen on an English phone', value: 'ar', tag: 'en-US', code: 'ar', direction: 'rtl', locale: 'ar' },
-    { name: 'English chosen on an Arabic phone', value: 'en', tag: 'ar-SA', code: 'en', direction: 'ltr', locale: 'en-US' },
-  ];
-
-  it.each(starts)('setAppLanguage: $name', async ({ value, tag, code, direction, locale }) => {
-    const bed = setUpBed({ deviceTag: tag });
-    const { gm } = bed;
-    expect([gm.currentlanguage(), gm.direction, gm.selectedlaguage, bed.zvk.Lang]).toEqual([undefined, undefined, undefined, '']);
-    await gm.setAppLanguage(value);
-    expect([gm.applicationLanguageValue, gm.currentlanguage(), gm.direction, gm.selectedlaguage]).toEqual([value, code, direction, locale]);
-    expect(bed.zvk.Lang).toBe(code);
-    expect(gm.translate.getFallbackLang()).toBe(code);
-  });
-
-  it('a change of language keeps the fallback and leaves direction alone for other codes', async () => {
-    const bed = setUpBed();
-    await bed.gm.setAppLanguage('en');
-    bed.gm.changelanguage('ar');
-    expect([bed.gm.currentlanguage(), bed.gm.direction, bed.zvk.Lang, bed.gm.translate.getFallbackLang()]).toEqual(['ar', 'rtl', 'ar', 'en']);
-    bed.gm.changelanguage('fr');
-    expect([bed.zvk.Lang, bed.gm.direction, bed.gm.selectedlaguage]).toEqual(['fr', 'rtl', 'ar']);
-  });
-
-  it('gettranslation gives nothing until the catalogue has arrived', () => {
-    const catalogue = new Subject<TranslationObject>();
-    class PendingLoader implements TranslateLoader {
-      getTranslation() {
-        return catalogue;
-      }
-    }
-    const { gm } = setUpBed({ loader: PendingLoader });
-    gm.changelanguage('en');
-    expect(gm.gettranslation('DINO_AGE')).toBeUndefined();
-    catalogue.next({ ...EN_TEXTS });
-    catalogue.complete();
-    expect(gm.gettranslation('DINO_AGE')).toBe('No Internet Connection!');
-  });
-
-  const texts: { s: string | undefined; ltr: boolean }[] = [
-    { s: '', ltr: false },
-    { s: '12 %', ltr: false },
-    { s: 'خصم 20', ltr: false },
-    { s: 'خصم Zorvik', ltr: true },
-    { s: 'Sale 50', ltr: true },
-    { s: 'é', ltr: false },
-    { s: undefined, ltr: true },
-  ];
-
-  it.each(texts)('hasLTR($s) is $ltr', ({ s, ltr }) => {
-    expect(setUpBed().gm.hasLTR(s)).toBe(ltr);
-  });
-
+describe('GeneralmethodsService helpers', () => {
   // Digests computed independently with sha256sum.
   const digests: { text: string; hex: string }[] = [
     { text: 'abc', hex: 'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad' },

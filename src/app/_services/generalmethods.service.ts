@@ -114,6 +114,11 @@ export class GeneralmethodsService {
   GET_KESTRO_WALLET_URL: JsonObject = {};
   GET_GIFTCARD_BALANCE_LIST: JsonObject = {};
   shortCodestatus?: boolean;
+  /**
+   * Whether the last card-code check ended with the server refusing the code (an HTTP 4xx
+   * reply), as opposed to success, no reply at all (no connection, time-out) or a server fault.
+   */
+  shortCodeRejected = false;
   SP_PORTAL_LINK?: string;
   orderidredemption?: JsonValue;
   resultcoderedemption?: number;
@@ -430,10 +435,15 @@ export class GeneralmethodsService {
   }
 
   NOTIFY_CHECK_LOYALTY_NUMBER(shortCode: string): Promise<number> {
+    this.shortCodeRejected = false;
     return this.run({
       request: () => this.zvk.CHECK_LOYALTY_NUMBER(shortCode),
       retry: true,
-      failure: 'silent',
+      // Silent: only the HTTP status is looked at, to tell a refused code from a lost request.
+      failure: async (outcome) => {
+        this.shortCodeRejected = outcome.httpStatus >= 400 && outcome.httpStatus < 500;
+        return outcome.status;
+      },
       read: (body) => {
         const available = objectMember(body, 'kestroAccount')?.['isAvailableForLinking'];
         if (typeof available !== 'boolean') {
@@ -669,6 +679,12 @@ export class GeneralmethodsService {
 
   /** The key's text in the current language, or undefined while its catalogue is not loaded. */
   gettranslation(text: string): string | undefined {
+    const current = this.translate.getCurrentLang();
+    // With no catalogue held (before start-up, or a code without a file) the translation service
+    // would answer with the key itself; callers then use their own fallback text instead.
+    if (!current || !this.translate.getLangs().includes(current)) {
+      return undefined;
+    }
     let answer: string | undefined;
     const subscription = this.translate.get(text).subscribe((value) => {
       answer = typeof value === 'string' ? value : undefined;

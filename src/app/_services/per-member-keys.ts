@@ -6,4 +6,7 @@
 export const PER_MEMBER_STORE_KEYS: readonly string[] = Object.freeze([
   'Offlinepointstransactions',
   'Offlinewallettransactions',
+  // The card screen's copies: the last member's balances and barcode must not show for the next one.
+  'OfflineLoyaltyData',
+  'OfflineAccountNumber',
 ]);

@@ -69,7 +69,31 @@ const VERBATIM: ReadonlyArray<{ language: 'en' | 'ar'; key: string; text: string
   { language: 'en', key: 'DINO_AGE', text: 'No Internet Connection!' },
   { language: 'ar', key: 'DINO_AGE', text: 'لا يوجد اتصال بالإنترنت!' },
   { language: 'ar', key: 'IONPROMOS_EXPIRES', text: 'تاريخ انتهاء الصلاحية' },
+  { language: 'en', key: 'LANGUAGE_PAGENAME', text: 'LANGUAGE' },
+  // Values that are no display texts.
+  { language: 'en', key: 'LANGUAGE', text: 'en' },
+  { language: 'en', key: 'LANG', text: 'en' },
+  { language: 'en', key: 'IONREGISTER_SPONSOR_IMG', text: 'ACTIVE' },
+  { language: 'en', key: 'IONREGISTER_SELECT_STORE', text: 'ACTIVE' },
+  { language: 'en', key: 'IONBASKET_CURRENCY', text: 'SAR' },
+  { language: 'en', key: 'UPDATE_PASSWORD_COVER', text: '/assets/loyaltyCard.svg' },
+  { language: 'en', key: 'IONREGISTER_OTP_COVER', text: '/assets/loyaltyCard.svg' },
+  ...['MORE_INFO_COVER', 'MORE_COVER', 'MORE_ABOUT_COVER', 'MORE_TERMS_COVER', 'MORE_PRIVACY_COVER'].map((key) => ({
+    language: 'en' as const,
+    key,
+    text: '/assets/defaults/default-cover.png',
+  })),
+  // Where the Arabic text says something other than the English one.
   { language: 'ar', key: 'UPDATE_CHECKER_ZORVIK_RECOMMENDS', text: 'ننصح بتحديث التطبيق لتتمكن من الاستفادة من الخدمات' },
+  { language: 'ar', key: 'IONBALANCE_GIFTCARD_BALANCE', text: 'إضافة بطاقة الإهداء' },
+  { language: 'ar', key: 'MORE_GC_BALANCE', text: 'إضافة بطاقة الإهداء' },
+  { language: 'ar', key: 'MISSEDPOINTS_ERROR_2', text: 'الرجاء التأكد من مسح الباركود' },
+  { language: 'ar', key: 'MISSEDPOINTS_QR_ERROR', text: 'تأكد من مسح الكود الصحيح (يحتوي على أرقام بالأسفل)' },
+  {
+    language: 'ar',
+    key: 'RAINCHECK_SUCCESS',
+    text: 'تم حجز العرض! سيتم التواصل معكم للاستفادة من السعر المخفض خلال 30 يومًا في حال تواجد المنتج في هذا الفرع',
+  },
 ];
 
 const ARABIC_LETTER = /[\u0621-\u064A]/;
@@ -139,6 +163,10 @@ describe('translation catalogues', () => {
       const blank = Object.entries(catalogue).filter(([, value]) => typeof value === 'string' && value.trim() === '');
       expect(blank.map(([key]) => key)).toEqual([]);
     });
+  });
+
+  it('holds 338 English and 334 Arabic members', () => {
+    expect([Object.keys(en).length, Object.keys(ar).length]).toEqual([338, 334]);
   });
 
   it('keeps the same keys in both files, except the English-only ones', () => {

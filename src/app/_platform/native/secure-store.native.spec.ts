@@ -1,46 +1,40 @@
 import { TestBed } from '@angular/core/testing';
-import { SecureStorage, StorageError, StorageErrorType } from '@aparajita/capacitor-secure-storage';
 
-import { SecureStoreNative } from './secure-store.native';
+import { SECURE_STORAGE_PLUGIN, SecureStoreNative } from './secure-store.native';
 
-vi.mock('@aparajita/capacitor-secure-storage', () => {
-  class MockStorageError extends Error {
-    constructor(
-      message: string,
-      readonly code: string,
-    ) {
-      super(message);
-    }
-  }
-  return {
-    SecureStorage: { getItem: vi.fn(), setItem: vi.fn(), removeItem: vi.fn() },
-    StorageError: MockStorageError,
-    StorageErrorType: { missingKey: 'missingKey', osError: 'osError' },
-  };
-});
+/** A failure of the plugin as it reaches JavaScript: an error with the plugin's code. */
+function pluginError(message: string, code: string): Error {
+  return Object.assign(new Error(message), { code });
+}
+
+function setUp(getItem: (key: string) => Promise<string | null | undefined>) {
+  const plugin = { getItem: vi.fn(getItem), setItem: vi.fn(async () => undefined), removeItem: vi.fn(async () => undefined) };
+  TestBed.configureTestingModule({ providers: [{ provide: SECURE_STORAGE_PLUGIN, useValue: plugin }] });
+  return { plugin, store: TestBed.inject(SecureStoreNative) };
+}
 
 describe('SecureStoreNative.get', () => {
-  const getItem = vi.mocked(SecureStorage.getItem);
-
-  afterEach(() => getItem.mockReset());
-
   it.each([
     ['the stored text', 'S-1', 'S-1'],
     ['null for an item Android reports missing', null, null],
     ['null for an item iOS leaves out of its answer', undefined, null],
   ])('answers %s', async (_case, answer, expected) => {
-    getItem.mockResolvedValue(answer as string | null);
-    expect(await TestBed.inject(SecureStoreNative).get('sid')).toBe(expected);
-    expect(getItem).toHaveBeenCalledWith('sid');
+    const { plugin, store } = setUp(async () => answer);
+    expect(await store.get('sid')).toBe(expected);
+    expect(plugin.getItem).toHaveBeenCalledWith('sid');
   });
 
   it('answers null when the plugin rejects a missing key', async () => {
-    getItem.mockRejectedValue(new StorageError('No key provided', StorageErrorType.missingKey));
-    expect(await TestBed.inject(SecureStoreNative).get('')).toBeNull();
+    const { store } = setUp(async () => {
+      throw pluginError('No key provided', 'missingKey');
+    });
+    expect(await store.get('')).toBeNull();
   });
 
   it('passes every other failure on', async () => {
-    getItem.mockRejectedValue(new StorageError('Keystore broken', StorageErrorType.osError));
-    await expect(TestBed.inject(SecureStoreNative).get('secret')).rejects.toThrow('Keystore broken');
+    const { store } = setUp(async () => {
+      throw pluginError('Keystore broken', 'osError');
+    });
+    await expect(store.get('secret')).rejects.toThrow('Keystore broken');
   });
 });

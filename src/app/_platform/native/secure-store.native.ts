@@ -1,7 +1,23 @@
-import { Injectable } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { SecureStorage, StorageError, StorageErrorType } from '@aparajita/capacitor-secure-storage';
 
 import type { SecureStore } from '../secure-store';
+
+/** The plugin calls the phone's secure store uses (a token, so tests can stand in for the plugin). */
+export type SecureStoragePlugin = Pick<typeof SecureStorage, 'getItem' | 'setItem' | 'removeItem'>;
+
+export const SECURE_STORAGE_PLUGIN = new InjectionToken<SecureStoragePlugin>('SecureStoragePlugin', {
+  providedIn: 'root',
+  factory: () => SecureStorage,
+});
+
+/** Whether the plugin's failure says the item does not exist. */
+function isMissingKey(error: unknown): boolean {
+  return (
+    (error instanceof StorageError || (typeof error === 'object' && error !== null && 'code' in error)) &&
+    (error as { code: unknown }).code === StorageErrorType.missingKey
+  );
+}
 
 /**
  * The secure store on a phone. It uses the plugin's raw item calls (getItem/setItem), so the
@@ -9,13 +25,15 @@ import type { SecureStore } from '../secure-store';
  */
 @Injectable({ providedIn: 'root' })
 export class SecureStoreNative implements SecureStore {
+  private readonly plugin = inject(SECURE_STORAGE_PLUGIN);
+
   async get(key: string): Promise<string | null> {
     try {
-      const value: string | null | undefined = await SecureStorage.getItem(key);
+      const value: string | null | undefined = await this.plugin.getItem(key);
       // iOS leaves `data` out of its answer for a missing item, which arrives as undefined.
       return typeof value === 'string' ? value : null;
     } catch (error) {
-      if (error instanceof StorageError && error.code === StorageErrorType.missingKey) {
+      if (isMissingKey(error)) {
         return null;
       }
       throw error;
@@ -23,10 +41,10 @@ export class SecureStoreNative implements SecureStore {
   }
 
   set(key: string, value: string): Promise<void> {
-    return SecureStorage.setItem(key, value);
+    return this.plugin.setItem(key, value);
   }
 
   remove(key: string): Promise<void> {
-    return SecureStorage.removeItem(key);
+    return this.plugin.removeItem(key);
   }
 }

@@ -1,10 +1,232 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { AlertController, LoadingController, ModalController } from '@ionic/angular/lazy';
+import { firstValueFrom } from 'rxjs';
 
-/** Stands for the screen until it is built: the page header and its title. */
+import { BarcodeScanner, ScanOutcome } from '../../_platform/barcode-scanner';
+import { HardwareBackButton } from '../../_platform/hardware-back-button';
+import type { ListenerHandle } from '../../_platform/listener-handle';
+import { GeneralmethodsService } from '../../_services/generalmethods.service';
+import { ModalpageComponent } from '../../modalpage/modalpage.component';
+import {
+  GIFT_CARD_CODE_MAX_LENGTH,
+  blocksFor,
+  expiryLabel,
+  giftCardAccount,
+  giftCardPopupHtml,
+  scannedCode,
+} from './gift-card.rules';
+
+/** Style class of the code row: `color-line` marks a code the lookup did not find. */
+type ErrorMark = 'noclass' | 'color-line';
+
+const BACK_PATH = '/tabs/More';
+const TITLE_KEY = 'IONBALANCE_GIFTCARD_BALANCE';
+const EXPIRY_KEY = 'IONBALANCE_GIFTCARD_BALANCE_DATE';
+
+/** Closes the overlay on top of the controller's kind; true when one was open and closed. */
+async function closeTop(controller: { getTop(): Promise<{ dismiss(): Promise<boolean> } | undefined> }): Promise<boolean> {
+  const top = await controller.getTop();
+  return top ? top.dismiss() : false;
+}
+
+/** A loading indicator without text; none when the kit cannot show one, so the lookup still runs. */
+async function showLoading(loadingCtrl: LoadingController): Promise<HTMLIonLoadingElement | undefined> {
+  try {
+    const loading = await loadingCtrl.create({ spinner: 'crescent', backdropDismiss: false, cssClass: 'loading-under-alerts' });
+    await loading.present();
+    return loading;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The gift-card balance check: a code typed in or read from the card's QR code is looked up,
+ * and the balance with its expiry date shows in the popup. A code the lookup does not find
+ * marks the field; nothing is written to the phone.
+ */
 @Component({
   selector: 'app-tab34-balance',
   templateUrl: './tab34-balance.page.html',
   styleUrls: ['./tab34-balance.page.scss'],
   standalone: false,
 })
-export class Tab34BalancePage {}
+export class Tab34BalancePage {
+  readonly general = inject(GeneralmethodsService);
+  private readonly scanner = inject(BarcodeScanner);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly backButton = inject(HardwareBackButton);
+  private readonly queryParams = toSignal(inject(ActivatedRoute).queryParamMap);
+
+  readonly todo34 = new FormGroup({
+    shortcode: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.maxLength(GIFT_CARD_CODE_MAX_LENGTH)],
+    }),
+  });
+
+  readonly validCardCode = signal(true);
+  readonly inputCardCodeClass = signal<ErrorMark>('noclass');
+  readonly blocks = signal(blocksFor(undefined));
+  private readonly formState = toSignal(this.todo34.events, { initialValue: undefined });
+
+  /** The text of the last scan. */
+  qrText = '';
+  IONBALANCE_GIFTCARD_BALANCE?: string;
+  IONBALANCE_GIFTCARD_BALANCE_DATE?: string;
+  subscription?: Promise<ListenerHandle | undefined>;
+  private looking = false;
+
+  constructor() {
+    this.readBlocks();
+    void this.readPopupTexts();
+    // Every change of the text, typed, scanned or reset: capitals only, and the error mark goes.
+    this.shortcode.valueChanges.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe((text) => {
+      this.ForceInputUppercase(text);
+      this.dismissInvalidCardCode();
+    });
+  }
+
+  get shortcode(): FormControl<string> {
+    return this.todo34.controls.shortcode;
+  }
+
+  formInvalid(): boolean {
+    this.formState();
+    return this.todo34.invalid;
+  }
+
+  ionViewWillEnter(): void {
+    this.readBlocks();
+    this.todo34.reset();
+    this.releaseBackHandler();
+    this.subscription = this.backButton.onPress(() => void this.onBackPress()).catch(() => undefined);
+  }
+
+  ionViewWillLeave(): void {
+    this.releaseBackHandler();
+  }
+
+  ForceInputUppercase(text: string): void {
+    const upper = text.toUpperCase();
+    if (upper !== text) {
+      this.shortcode.setValue(upper);
+    }
+  }
+
+  dismissInvalidCardCode(): void {
+    this.validCardCode.set(true);
+    this.inputCardCodeClass.set('noclass');
+  }
+
+  async startQrScanning(): Promise<void> {
+    let outcome: ScanOutcome;
+    try {
+      outcome = await this.scanner.scan({ prompt: this.general.gettranslation('IONBALANCE_GIFTCARD_PLACE_QR') });
+    } catch {
+      await this.plainAlert('MISSEDPOINTS_CAMERA_ERROR');
+      return;
+    }
+    this.qrText = outcome.kind === 'scanned' ? outcome.text : '';
+    await this.setShortCode();
+  }
+
+  /** The scanned text's code goes into the field and is looked up at once. */
+  async setShortCode(): Promise<void> {
+    const scanned = scannedCode(this.qrText);
+    if (scanned.kind === 'none') {
+      return;
+    }
+    if (scanned.kind === 'no-code') {
+      await this.plainAlert('IONBALANCE_GIFTCARD_SCAN_CARD_FIRST');
+      return;
+    }
+    this.shortcode.setValue(scanned.code);
+    await this.stepOneForm();
+  }
+
+  async stepOneForm(): Promise<void> {
+    if (this.todo34.invalid || this.looking) {
+      return;
+    }
+    this.looking = true;
+    const loading = await showLoading(this.loadingCtrl);
+    try {
+      const found = (await this.general.GET_GIFTCARD_BALANCE(this.shortcode.value)) === 0 && (await this.showBalance());
+      if (!found) {
+        this.validCardCode.set(false);
+        this.inputCardCodeClass.set('color-line');
+      }
+    } finally {
+      this.looking = false;
+      await loading?.dismiss().catch(() => false);
+    }
+  }
+
+  navigateback(): void {
+    this.general.navigateback(BACK_PATH);
+  }
+
+  /** Opens the popup for the account just found; false when the reply holds none to show. */
+  private async showBalance(): Promise<boolean> {
+    await this.readPopupTexts();
+    this.validCardCode.set(true); // the row's error style stays until the text changes
+    const account = giftCardAccount(this.general.GET_GIFTCARD_BALANCE_LIST);
+    if (!account) {
+      return false;
+    }
+    const expiry = account.expires ? expiryLabel(account.expires, this.general.selectedlaguage) : undefined;
+    const html = giftCardPopupHtml(
+      { title: this.IONBALANCE_GIFTCARD_BALANCE ?? '', expiryTitle: this.IONBALANCE_GIFTCARD_BALANCE_DATE ?? '' },
+      account,
+      expiry,
+    );
+    // The indicator goes as soon as the popup is asked to open.
+    void this.general.presentModal(html, ModalpageComponent).catch(() => undefined);
+    return true;
+  }
+
+  /** The popup's two texts in the current language (waits for its catalogue on a cold start). */
+  private async readPopupTexts(): Promise<void> {
+    const texts: unknown = await firstValueFrom(this.general.translate.get([TITLE_KEY, EXPIRY_KEY])).catch(() => undefined);
+    if (texts && typeof texts === 'object') {
+      const record = texts as Record<string, unknown>;
+      this.IONBALANCE_GIFTCARD_BALANCE = typeof record[TITLE_KEY] === 'string' ? record[TITLE_KEY] : undefined;
+      this.IONBALANCE_GIFTCARD_BALANCE_DATE = typeof record[EXPIRY_KEY] === 'string' ? record[EXPIRY_KEY] : undefined;
+    }
+  }
+
+  private readBlocks(): void {
+    this.blocks.set(blocksFor(this.queryParams()?.get('byWhat')));
+  }
+
+  /** Priority below the popup's: an open popup or alert takes the press and closes first. */
+  private async onBackPress(): Promise<void> {
+    if ((await closeTop(this.alertCtrl)) || (await closeTop(this.modalCtrl))) {
+      return;
+    }
+    this.navigateback();
+  }
+
+  private releaseBackHandler(): void {
+    const handle = this.subscription;
+    this.subscription = undefined;
+    void handle?.then((h) => h?.remove()).catch(() => undefined);
+  }
+
+  /** A one-button message box of the translation key's text. */
+  private async plainAlert(key: string): Promise<void> {
+    const message = this.general.gettranslation(key);
+    if (!message) {
+      return;
+    }
+    const alert = await this.alertCtrl.create({ message, buttons: ['OK'] });
+    await alert.present();
+    await alert.onDidDismiss();
+  }
+}

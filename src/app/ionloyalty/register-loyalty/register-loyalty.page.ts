@@ -1,10 +1,262 @@
-import { Component } from '@angular/core';
+import { Component, computed, inject, signal, viewChild } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { AlertController, DatetimeCustomEvent, IonModal, LoadingController, ModalController } from '@ionic/angular/lazy';
+import { firstValueFrom, merge } from 'rxjs';
 
-/** Stands for the screen until it is built: the page header and its title. */
+import { HardwareBackButton } from '../../_platform/hardware-back-button';
+import type { ListenerHandle } from '../../_platform/listener-handle';
+import { GeneralmethodsService } from '../../_services/generalmethods.service';
+import { countries } from '../../countriesmodal/countries';
+import { CountriesmodalPage } from '../../countriesmodal/countriesmodal.page';
+import { ErrorMessages, buildErrorMessages, shownMessages } from '../../ionregister/form-rules/validation-messages';
+import { birthDateForServer, birthDateLabel, todayText } from './birth-date';
+import {
+  GENDER_CHOICES,
+  LOYALTY_MESSAGE_ROWS,
+  LoyaltyControl,
+  NATIONALITY_CHOSEN,
+  formValueFromProfile,
+  loyaltyForm,
+  registrationArguments,
+  shortcodeParameter,
+} from './register-loyalty.rules';
+
+/** Where every way out of the screen leads; the card screen then reloads the card and balances. */
+const LOYALTY_PATH = '/tabs/loyalty';
+const TITLE_KEY = 'IONREGISTER_REGISTER_LOYALTY_SCREEN_NAME';
+/** Earliest date of birth the picker offers. */
+const EARLIEST_BIRTH_DATE = '1900-01-01';
+
+/** Closes the overlay on top of the controller's kind; true when one was open and closed. */
+async function closeTop(controller: { getTop(): Promise<{ dismiss(): Promise<boolean> } | undefined> }): Promise<boolean> {
+  const top = await controller.getTop();
+  return top ? top.dismiss() : false;
+}
+
+/** A loading indicator without text over the screen; none when the kit cannot show one. */
+async function showLoading(loadingCtrl: LoadingController): Promise<HTMLIonLoadingElement | undefined> {
+  try {
+    const loading = await loadingCtrl.create({ spinner: 'crescent', backdropDismiss: false, cssClass: 'loading-under-alerts' });
+    await loading.present();
+    return loading;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Loyalty-programme registration of a logged-in member: the names from the profile (read
+ * only), nationality, e-mail, gender, date of birth and newsletter, sent with the card code the
+ * screen was opened with, if any. Every way out leads back to the card screen.
+ */
 @Component({
   selector: 'app-register-loyalty',
   templateUrl: './register-loyalty.page.html',
   styleUrls: ['./register-loyalty.page.scss'],
   standalone: false,
 })
-export class RegisterLoyaltyPage {}
+export class RegisterLoyaltyPage {
+  private readonly general = inject(GeneralmethodsService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly backButton = inject(HardwareBackButton);
+  private readonly queryParams = toSignal(inject(ActivatedRoute).queryParamMap);
+
+  readonly todoRegisterLoyalty = loyaltyForm();
+  readonly genders = GENDER_CHOICES;
+  readonly earliestBirthDate = EARLIEST_BIRTH_DATE;
+  readonly latestBirthDate = signal(todayText());
+
+  /** The card code the screen was opened with; undefined when it came without one. */
+  shortcode?: string;
+  readonly selectednationality = signal<string | undefined>(undefined);
+  readonly dateRTL = signal(false);
+  readonly pagename = signal('');
+  readonly errorMessages = signal<ErrorMessages<LoyaltyControl> | undefined>(undefined);
+  /** Locale of the date picker's wheels. */
+  readonly dateLocale = signal('en-US');
+  readonly datePickerOpen = signal(false);
+
+  private readonly datePicker = viewChild('datePicker', { read: IonModal });
+  /**
+   * Bumps with every change of any control (value, validity, changed, left). The group alone
+   * is not enough: it reports "left" only for the first control the member leaves.
+   */
+  private readonly formState = toSignal(
+    merge(this.todoRegisterLoyalty.events, ...Object.values(this.todoRegisterLoyalty.controls).map((control) => control.events)),
+    { initialValue: undefined },
+  );
+  private backHandle?: Promise<ListenerHandle | undefined>;
+  private pickerOpen = false;
+
+  readonly formInvalid = computed(() => {
+    this.formState();
+    return this.todoRegisterLoyalty.invalid;
+  });
+  readonly birthDateShown = computed(() => {
+    this.formState();
+    return birthDateLabel(this.todoRegisterLoyalty.controls.date_of_birth.value, this.dateRTL());
+  });
+  /** The picker starts at the date in the field; empty, it starts at today (its latest date). */
+  readonly pickerValue = computed(() => {
+    this.formState();
+    return this.todoRegisterLoyalty.controls.date_of_birth.value || null;
+  });
+
+  constructor() {
+    this.getnavigationparams();
+    void this.getTranslation();
+    // Refreshes the store list and its offline copy; nothing of it is shown here.
+    void this.general.GET_STORES_PREVIEW('', '', '', '', '');
+  }
+
+  /** Per field, the messages under it: those whose error it has, once changed or left. */
+  readonly shownMessages = computed(() => {
+    this.formState();
+    const messages = this.errorMessages();
+    const under = (control: LoyaltyControl) => shownMessages(this.todoRegisterLoyalty.controls[control], messages?.[control]);
+    return {
+      nationality: under('nationality'),
+      email: under('email'),
+      gender: under('gender'),
+      date_of_birth: under('date_of_birth'),
+    };
+  });
+
+  getnavigationparams(): void {
+    this.shortcode = shortcodeParameter(this.queryParams()?.get('shortcode'));
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    this.getnavigationparams();
+    this.dateRTL.set(this.general.currentlanguage() === 'ar');
+    this.dateLocale.set(this.general.selectedlaguage ?? 'en-US');
+    this.latestBirthDate.set(todayText());
+    void this.getTranslation();
+    await this.general.GET_USER_PROFILE_PREVIEW();
+    this.installBackHandler();
+    this.todoRegisterLoyalty.reset();
+    this.todoRegisterLoyalty.setValue(formValueFromProfile(this.general.GET_USER_PROFILE_LIST));
+    this.selectednationality.set(undefined);
+  }
+
+  ionViewWillLeave(): void {
+    this.removeBackHandler();
+  }
+
+  /** Opens the country picker without dial codes; a chosen country becomes the nationality. */
+  async selectnationality(): Promise<void> {
+    if (this.pickerOpen) {
+      return;
+    }
+    this.pickerOpen = true;
+    try {
+      const modal = await this.modalCtrl.create({
+        component: CountriesmodalPage,
+        componentProps: { showcountrycode: false },
+        cssClass: 'my-custom-modal-class',
+      });
+      await modal.present();
+      const { data } = await modal.onDidDismiss();
+      // Only a row of the country table counts as a choice.
+      const row = countries.find((country) => country === data);
+      const nationality = this.todoRegisterLoyalty.controls.nationality;
+      if (row) {
+        this.selectednationality.set(row.alpha_3.toUpperCase());
+        nationality.setValue(NATIONALITY_CHOSEN);
+        nationality.markAsDirty();
+      }
+      nationality.markAsTouched();
+    } finally {
+      this.pickerOpen = false;
+    }
+  }
+
+  openDatePicker(): void {
+    this.datePickerOpen.set(true);
+  }
+
+  /** The picker confirmed a date: the field takes its calendar date, whatever the phone's time zone. */
+  datePicked(event: DatetimeCustomEvent): void {
+    const picked = birthDateForServer(event.detail.value);
+    if (picked !== undefined) {
+      const control = this.todoRegisterLoyalty.controls.date_of_birth;
+      control.setValue(picked);
+      control.markAsDirty();
+    }
+  }
+
+  datePickerClosed(): void {
+    this.datePickerOpen.set(false);
+    this.todoRegisterLoyalty.controls.date_of_birth.markAsTouched();
+  }
+
+  async stepOneForm(): Promise<void> {
+    const nationality = this.selectednationality();
+    if (this.todoRegisterLoyalty.invalid || !nationality) {
+      return;
+    }
+    const args = registrationArguments(this.todoRegisterLoyalty.getRawValue(), nationality, this.shortcode, this.general.SID);
+    if (!args) {
+      return;
+    }
+    const loading = await showLoading(this.loadingCtrl);
+    try {
+      if ((await this.general.REGISTER_LOYALTY_USER(...args)) === 0 && (await this.general.GET_USER_PROFILE()) === 0) {
+        this.navigateback();
+      }
+    } finally {
+      await loading?.dismiss().catch(() => false);
+    }
+  }
+
+  navigateback(): void {
+    this.general.navigate(LOYALTY_PATH, { queryParams: { isregistrationpage: true } });
+  }
+
+  /** Title and message texts in the current language (waits for its catalogue on a cold start). */
+  async getTranslation(): Promise<void> {
+    const keys = [TITLE_KEY, ...LOYALTY_MESSAGE_ROWS.map((row) => row.key)];
+    const texts = await firstValueFrom(this.general.translate.get(keys)).catch(() => undefined);
+    if (!texts || typeof texts !== 'object') {
+      return;
+    }
+    const lookUp = (key: string): string | undefined => {
+      const text: unknown = (texts as Record<string, unknown>)[key];
+      return typeof text === 'string' ? text : undefined;
+    };
+    this.pagename.set(lookUp(TITLE_KEY) ?? '');
+    this.errorMessages.set(buildErrorMessages(LOYALTY_MESSAGE_ROWS, lookUp));
+  }
+
+  /**
+   * The back press closes an open date picker, gender list or country picker (each tried on
+   * its own); only when none was open does it leave the screen.
+   */
+  private async onBackPress(): Promise<void> {
+    const closedPicker = await this.closeDatePicker();
+    const closedAlert = await closeTop(this.alertCtrl);
+    const closedModal = await closeTop(this.modalCtrl);
+    if (!closedPicker && !closedAlert && !closedModal) {
+      this.navigateback();
+    }
+  }
+
+  private async closeDatePicker(): Promise<boolean> {
+    const picker = this.datePicker();
+    return this.datePickerOpen() && picker ? picker.dismiss() : false;
+  }
+
+  private installBackHandler(): void {
+    this.removeBackHandler();
+    this.backHandle = this.backButton.onPress(() => void this.onBackPress()).catch(() => undefined);
+  }
+
+  private removeBackHandler(): void {
+    const handle = this.backHandle;
+    this.backHandle = undefined;
+    void handle?.then((h) => h?.remove()).catch(() => undefined);
+  }
+}

@@ -1,18 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
-import { TranslateModule } from '@ngx-translate/core';
 
+import { ReviewmodalPageRoutingModule } from './reviewmodal-routing.module';
 import { ReviewmodalPage } from './reviewmodal.page';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    IonicModule,
-    TranslateModule,
-    RouterModule.forChild([{ path: '', component: ReviewmodalPage }]),
-  ],
+  imports: [CommonModule, IonicModule, ReviewmodalPageRoutingModule],
   declarations: [ReviewmodalPage],
 })
 export class ReviewmodalPageModule {}

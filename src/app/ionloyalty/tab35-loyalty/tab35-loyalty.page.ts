@@ -1,13 +1,56 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { ActivatedRoute, NavigationExtras } from '@angular/router';
+import { AlertController, LoadingController } from '@ionic/angular/lazy';
 
+import { BarcodeScanner } from '../../_platform/barcode-scanner';
+import { ExternalBrowser } from '../../_platform/external-browser';
+import { PlatformInfo } from '../../_platform/platform-info';
+import { ConnectionStatus } from '../../_services/connection-status';
 import { GeneralmethodsService } from '../../_services/generalmethods.service';
+import { HandleNetworkService } from '../../_services/handle-network.service';
+import { LoyaltyBalances } from '../../_services/server-records';
+import { ZvkserviceService } from '../../_services/zvkservice.service';
 import { Constants } from '../../_shared/constants';
+import { JsonValue } from '../../_shared/json';
+import { Zvkstorage } from '../../_shared/zvkstorage';
 import { UnreadCount } from '../../customizeheader/unread-badge';
 import { TapbarAccountNumber, tapbarAccountNumber } from '../../tapbar/tapbar-buttons';
+import { AppRatingService } from './app-rating.service';
+import { CARD_CODE_MAX_LENGTH, cardCheckOutcome, codeFromScan } from './card-code.rules';
+import {
+  BALANCES_DELAY_MS,
+  OFFLINE_ACCOUNT_NUMBER_KEY,
+  OFFLINE_LOYALTY_DATA_KEY,
+  PULL_INDICATOR_MS,
+  accountText,
+  balanceLine,
+  balancesRecord,
+  countUnreadMessages,
+  entryReloads,
+  fullName,
+  isUsableAccountNumber,
+  isWebAddress,
+  loadSource,
+  parseOfflineBalances,
+  walletPassImage,
+} from './loyalty-card.rules';
+
+/** The pull-to-refresh element as its event hands it over. */
+interface RefresherTarget {
+  complete(): void | Promise<void>;
+}
+
+/** The loyalty registration screen, where a member without a card goes on. */
+const REGISTER_LOYALTY_PATH = 'tabs/registerloyalty';
+const MESSAGING_LIST_PATH = 'tabs/messaginglist';
 
 /**
- * Stands for the loyalty card until it is built: the page header (with the bell for the
- * Saudi organisation, its count not fetched yet) and the sub-tab bar.
+ * The logged-in member's home screen: name, balances, the account number as a barcode and the
+ * wallet pass, or, for a member without a card, the form that links one. It keeps copies of the
+ * balances and the account number for starts without a network, and reloads when the network
+ * comes back. The screen stays on the navigation stack once created: what must be redone on
+ * each visit runs on entry.
  */
 @Component({
   selector: 'app-tab35-loyalty',
@@ -15,21 +58,352 @@ import { TapbarAccountNumber, tapbarAccountNumber } from '../../tapbar/tapbar-bu
   styleUrls: ['./tab35-loyalty.page.scss'],
   standalone: false,
 })
-export class Tab35LoyaltyPage {
+export class Tab35LoyaltyPage implements OnInit {
   private readonly general = inject(GeneralmethodsService);
-  readonly accountNumber = signal<TapbarAccountNumber>(undefined);
-  readonly showsBell = signal(false);
+  private readonly zvk = inject(ZvkserviceService);
+  private readonly network = inject(HandleNetworkService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly platform = inject(PlatformInfo);
+  private readonly scanner = inject(BarcodeScanner);
+  private readonly browser = inject(ExternalBrowser);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly rating = inject(AppRatingService);
+  readonly ZvkstorageClassInstance = new Zvkstorage();
+
+  readonly pagename = signal('');
+  readonly LoyaltyData = signal<LoyaltyBalances>({});
+  /** The value drawn as the barcode. */
+  readonly accountnum = signal<string | undefined>(undefined);
+  /** The account number the last online load took from the stored profile; entries compare with it. */
+  accountnumber: string | undefined;
+  readonly showskeleton = signal(true);
+  readonly showskeletonAccountNumber = signal(true);
+  /** False after the screen last chose its stored copies; the network's return then reloads once. */
+  connectedinnetwork: boolean | undefined;
   readonly unreadMessages = signal<UnreadCount>(undefined);
+  /** The bell's query: the raw unread count of the last entry. */
+  sentsize: NavigationExtras['queryParams'] | undefined;
+
+  /** The in-memory profile's account number, as the sub-tab bar and the card area read it. */
+  readonly profileAccountNumber = signal<JsonValue | undefined>(undefined);
+  readonly showsBell = signal(false);
+  readonly walletPass = signal(walletPassImage(undefined));
+  readonly isIos = this.platform.isIos();
+  readonly cover = `url(${Constants._IONLOYALTY_COVER}) center top / cover no-repeat`;
+
+  readonly hasCard = computed(() => isUsableAccountNumber(this.profileAccountNumber()));
+  readonly tapbarNumber = computed<TapbarAccountNumber>(() => tapbarAccountNumber(this.profileAccountNumber()));
+  readonly line = computed(() => balanceLine(this.LoyaltyData(), this.zvk.organization_code));
+
+  // The link-a-card form
+  readonly todo35 = new FormGroup({
+    shortcode: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.maxLength(CARD_CODE_MAX_LENGTH)],
+    }),
+  });
+  readonly validLoyaltyCode = signal(true);
+  readonly formValid = signal(false);
+  /** No message is tied to the field's validators. */
+  errorMessages: Readonly<Record<'shortcode', readonly string[]>> = { shortcode: [] };
+  qrText: string | undefined;
+
+  private isregistrationpage: string | null = null;
+  /** The first step of the load under way, which an entry lets finish before it compares account numbers. */
+  private loadFirstStep: Promise<void> = Promise.resolve();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
     // The loyalty card is where the start-up image ends: the bottom bar may show again.
     this.general.currentPage = '';
+    const destroyRef = inject(DestroyRef);
+    const subscriptions = [
+      this.network.getNetworkStatus().subscribe((status) => this.onNetworkStatus(status)),
+      this.route.queryParamMap.subscribe((params) => (this.isregistrationpage = params.get('isregistrationpage'))),
+      this.todo35.statusChanges.subscribe(() => this.formValid.set(this.todo35.valid)),
+      this.general.translate.onLangChange.subscribe(() => this.walletPass.set(walletPassImage(this.general.currentlanguage()))),
+    ];
+    destroyRef.onDestroy(() => {
+      subscriptions.forEach((subscription) => subscription.unsubscribe());
+      this.timers.forEach((timer) => clearTimeout(timer));
+    });
+  }
+
+  /** The text direction of the current language, for the code field's label. */
+  direction(): string | undefined {
+    return this.general.direction;
+  }
+
+  get shortcode(): FormControl<string> {
+    return this.todo35.controls.shortcode;
+  }
+
+  ngOnInit(): void {
+    this.loadFirstStep = this.loadBySource();
+    this.errorMessages = { shortcode: [] };
+    void this.appratingcheck();
   }
 
   async ionViewWillEnter(): Promise<void> {
+    const isregistrationpage = this.isregistrationpage;
+    this.walletPass.set(walletPassImage(this.general.currentlanguage()));
+    this.showsBell.set(this.zvk.organization_code === Constants._ZVKSA_ORGID);
+    // Compared with a load of the initialisation still under way, the entry would load once more.
+    await this.loadFirstStep;
+    await this.general.GET_USER_PROFILE_PREVIEW();
+    this.syncProfileAccountNumber();
+    let reloaded: Promise<void> = Promise.resolve();
+    if (entryReloads(this.accountnumber, this.general.GET_USER_PROFILE_LIST.account_number, isregistrationpage)) {
+      reloaded = this.loadFirstStep = this.loadBySource();
+    }
+    this.clearForm();
+    // The number applied here is never older than the one a reload just took from the profile.
+    await reloaded;
+    await this.applyStoredAccountNumber(true);
+    await this.general.GET_NOTIFICATIONS('', 'false', '', '', 'true');
+    const count = this.general.GET_NOTIFICATION_SIZE;
+    this.unreadMessages.set(countUnreadMessages(count));
+    this.sentsize = { unreadMessages: count };
+  }
+
+  ionViewWillLeave(): void {
+    this.clearForm();
+  }
+
+  // ---- loads --------------------------------------------------------------------------------
+
+  /** The online load: completes when its profile refresh has completed. */
+  async loyalty_init(): Promise<void> {
+    await this.profileStep();
+    await this.balancesAndProfile();
+  }
+
+  /** The offline load: the stored copies become what the screen shows. */
+  async get_loyalty_data_from_storage(): Promise<void> {
+    const balances = parseOfflineBalances(await this.readStoredBalances());
+    if (balances) {
+      this.LoyaltyData.set(balances);
+      this.showskeleton.set(false);
+      this.showskeletonAccountNumber.set(false);
+    }
+    await this.applyStoredAccountNumber(false);
+    this.pagename.set(fullName(this.general.GET_USER_PROFILE_LIST));
+  }
+
+  /** Pull-to-refresh: reloads from the server whatever the network; the indicator closes after a fixed time. */
+  refreshPull(event: Event): void {
+    void this.loyalty_init();
+    this.later(PULL_INDICATOR_MS, () => void (event.target as unknown as RefresherTarget).complete());
+  }
+
+  /** Opens the member's wallet pass in the system browser. */
+  async openExternalPassSlotUri(): Promise<void> {
+    if ((await this.general.GET_EXTERNAL_APPLEWALLET_URI()) !== 0) {
+      return; // the account service has shown the server's reason
+    }
+    const address = this.general.GET_KESTRO_WALLET_URL['passDownloadUrl'];
+    if (!isWebAddress(address) || !(await this.browser.openExternal(address))) {
+      await this.plainAlert(this.general.gettranslation('GENERIC_ERROR_MSG'));
+    }
+  }
+
+  appratingcheck(): Promise<void> {
+    return this.rating.check();
+  }
+
+  openMessagingList(): void {
+    this.general.navigate(MESSAGING_LIST_PATH, this.sentsize ? { queryParams: this.sentsize } : '');
+  }
+
+  /**
+   * Chooses the copies or the server by the network type; completes once the first step of an
+   * online load (profile and the stored account number) is done, the rest goes on by itself.
+   */
+  private async loadBySource(): Promise<void> {
+    let source: 'offline' | 'online';
+    try {
+      source = loadSource(await this.network.getNetworkType());
+    } catch {
+      source = 'online';
+    }
+    this.connectedinnetwork = source === 'online';
+    if (source === 'offline') {
+      void this.get_loyalty_data_from_storage();
+      return;
+    }
+    await this.startOnlineLoad();
+  }
+
+  private async startOnlineLoad(): Promise<void> {
+    const first = this.profileStep();
+    void first.then(() => this.balancesAndProfile()).catch(() => undefined);
+    await first.catch(() => undefined);
+  }
+
+  /** The profile from the store; its account number becomes the barcode and the stored copy. */
+  private async profileStep(): Promise<void> {
     await this.general.GET_USER_PROFILE_PREVIEW();
     const profile = this.general.GET_USER_PROFILE_LIST;
-    this.accountNumber.set(tapbarAccountNumber(profile.account_number));
-    this.showsBell.set(profile.ORGID === Constants._ZVKSA_ORGID);
+    this.pagename.set(fullName(profile));
+    const accountNumber = accountText(profile.account_number);
+    this.accountnum.set(accountNumber);
+    this.accountnumber = accountNumber;
+    this.syncProfileAccountNumber();
+    if (accountNumber) {
+      await this.ZvkstorageClassInstance.setStorageValue(OFFLINE_ACCOUNT_NUMBER_KEY, accountNumber).catch(() => undefined);
+    }
+  }
+
+  /** Balances 1000 ms after the account reply; the member record is fetched meanwhile. */
+  private async balancesAndProfile(): Promise<void> {
+    const status = await this.general.GET_KESTRO_ACCOUNT('');
+    this.later(BALANCES_DELAY_MS, () => this.showBalances(status));
+    await this.general.GET_USER_PROFILE();
+    this.pagename.set(fullName(this.general.GET_USER_PROFILE_LIST));
+    this.syncProfileAccountNumber();
+  }
+
+  private showBalances(status: number): void {
+    const balances = balancesRecord(this.general.GET_LOYALTY_BALANCE_LIST);
+    this.LoyaltyData.set(balances);
+    this.showskeleton.set(false);
+    this.showskeletonAccountNumber.set(false);
+    // A member who logged out meanwhile leaves no copy behind for the next one.
+    if (status === 0 && this.general.GET_USER_PROFILE_LIST.is_user_loggedin === true) {
+      void this.ZvkstorageClassInstance.setObject(OFFLINE_LOYALTY_DATA_KEY, balances).catch(() => undefined);
+    }
+  }
+
+  /** The stored account number, when there is one, becomes the in-memory one and the barcode. */
+  private async applyStoredAccountNumber(showCard: boolean): Promise<void> {
+    const stored = await this.ZvkstorageClassInstance.getStorageValue(OFFLINE_ACCOUNT_NUMBER_KEY).catch(() => undefined);
+    if (!stored) {
+      return;
+    }
+    this.general.GET_USER_PROFILE_LIST.account_number = stored;
+    this.accountnum.set(stored);
+    this.syncProfileAccountNumber();
+    if (showCard) {
+      this.showskeletonAccountNumber.set(false);
+    }
+  }
+
+  private async readStoredBalances(): Promise<JsonValue | null> {
+    try {
+      return await this.ZvkstorageClassInstance.getObject(OFFLINE_LOYALTY_DATA_KEY);
+    } catch {
+      return null; // an unreadable copy counts as none
+    }
+  }
+
+  private onNetworkStatus(status: ConnectionStatus | null): void {
+    if (status === ConnectionStatus.Online && this.connectedinnetwork === false) {
+      this.connectedinnetwork = true;
+      void this.startOnlineLoad();
+    }
+  }
+
+  private syncProfileAccountNumber(): void {
+    this.profileAccountNumber.set(this.general.GET_USER_PROFILE_LIST.account_number);
+  }
+
+  private later(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  // ---- the link-a-card form -----------------------------------------------------------------
+
+  /** Checks the code with the server; a card free for linking leads on to the registration. */
+  async stepOneForm(): Promise<void> {
+    if (!this.todo35.valid) {
+      return;
+    }
+    const code = this.shortcode.value;
+    const loading = await this.loadingCtrl.create({});
+    await loading.present();
+    let status: number;
+    try {
+      status = await this.general.NOTIFY_CHECK_LOYALTY_NUMBER(code);
+    } finally {
+      // Gone before any message, so the member answers the message and not a spinner.
+      await loading.dismiss();
+    }
+    const outcome = cardCheckOutcome(status, this.general.shortCodestatus, this.general.shortCodeRejected);
+    this.validLoyaltyCode.set(outcome !== 'incorrect');
+    if (outcome === 'available') {
+      this.general.navigate(REGISTER_LOYALTY_PATH, { queryParams: { shortcode: code } });
+    } else if (outcome === 'taken') {
+      await this.plainAlert(this.general.gettranslation('IONREGISTER_SHORT_CODE_NOT_AVAILABLE'));
+    } else if (outcome === 'unanswered') {
+      await this.plainAlert(this.general.gettranslation('NO_INTERNET_CONNECTION'));
+    }
+  }
+
+  /** Scans the QR code on the card and checks the code it holds. */
+  async startQrScanning(): Promise<void> {
+    try {
+      const outcome = await this.scanner.scan({ prompt: this.general.gettranslation('IONBALANCE_PLACE_QR_MESSAGE') });
+      if (outcome.kind === 'scanned') {
+        this.qrText = outcome.text;
+        await this.setShortCode();
+      }
+    } catch (error) {
+      await this.plainAlert('Error' + (error instanceof Error ? error.message : String(error)));
+    }
+  }
+
+  /** The code after the last "/" of the scanned text, checked at once. */
+  async setShortCode(): Promise<void> {
+    const scanned = codeFromScan(this.qrText);
+    if (scanned.kind === 'no-code') {
+      await this.plainAlert(this.general.gettranslation('IONBALANCE_GIFTCAR_SCAN_QR'));
+    } else if (scanned.kind === 'code') {
+      this.shortcode.setValue(scanned.code);
+      this.dismissInvalidCardCode();
+      await this.stepOneForm();
+    }
+  }
+
+  /** Typed letters go to the field in upper case. */
+  ForceInputUppercase(text: string | null | undefined): void {
+    const upper = (text ?? '').toUpperCase();
+    if (upper !== this.shortcode.value) {
+      this.shortcode.setValue(upper);
+    }
+  }
+
+  dismissInvalidCardCode(): void {
+    this.validLoyaltyCode.set(true);
+  }
+
+  onCodeInput(event: Event): void {
+    this.ForceInputUppercase((event as CustomEvent<{ value?: string | null }>).detail?.value);
+    this.dismissInvalidCardCode();
+  }
+
+  /** On to the loyalty registration without a card. */
+  navigate(): void {
+    this.general.navigate(REGISTER_LOYALTY_PATH);
+  }
+
+  private clearForm(): void {
+    this.todo35.reset({ shortcode: '' });
+    this.validLoyaltyCode.set(true);
+    this.formValid.set(this.todo35.valid);
+  }
+
+  /** A message box with one OK button, as the account service shows its own. */
+  private async plainAlert(message: string | undefined): Promise<void> {
+    if (!message) {
+      return;
+    }
+    const alert = await this.alertCtrl.create({ message, buttons: ['OK'] });
+    await alert.present();
+    await alert.onDidDismiss();
   }
 }

@@ -1,10 +1,157 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormBuilder, Validators } from '@angular/forms';
 
-/** Stands for the screen until it is built: the page header and its title. */
+import { HardwareBackButton } from '../../_platform/hardware-back-button';
+import { GeneralmethodsService } from '../../_services/generalmethods.service';
+import { Constants } from '../../_shared/constants';
+import { Zvkstorage } from '../../_shared/zvkstorage';
+import { AppRestart } from '../form-rules/app-restart';
+import { ItemMark } from '../form-rules/password-pair-state';
+import { RegisterRecord, readRegisterRecord } from '../form-rules/register-record';
+import { ScreenBackHandler } from '../form-rules/screen-back-handler';
+import { ErrorMessages, MessageRow, buildErrorMessages, shownMessages } from '../form-rules/validation-messages';
+
+type Field = 'username' | 'password';
+
+const MESSAGE_ROWS: readonly MessageRow<Field>[] = [
+  { control: 'username', type: 'required', key: 'IONREGISTER_LOGIN_ALERT1' },
+  { control: 'password', type: 'required', key: 'IONREGISTER_LOGIN_ALERT2' },
+];
+
+const BACK_PATH = '/tabs/Registerstep1';
+const RESET_PATH = '/tabs/tab32';
+
+/**
+ * Login of a registered member with the phone number and a password. A successful login
+ * stores the profile and restarts the app, whose start-up then finds the member logged in.
+ * Every refusal reads as a wrong password: the member types it again.
+ */
 @Component({
   selector: 'app-tab18',
   templateUrl: './tab18.page.html',
   styleUrls: ['./tab18.page.scss'],
   standalone: false,
 })
-export class Tab18Page {}
+export class Tab18Page {
+  readonly general = inject(GeneralmethodsService);
+  private readonly formBuilder = inject(FormBuilder);
+  private readonly restart = inject(AppRestart);
+  private readonly backHandler = new ScreenBackHandler(inject(HardwareBackButton));
+  readonly ZvkstorageClassInstance = new Zvkstorage();
+  readonly cover = Constants._IONREGISTER_LOGIN_ENTER_MOBILE_NUMBER_COVER;
+
+  readonly todo18 = this.formBuilder.nonNullable.group({
+    username: ['', Validators.required],
+    password: ['', Validators.required],
+  });
+  private readonly formEvents = toSignal(this.todo18.events);
+
+  /** The `register` record last read with a number; empty until one was found. */
+  readonly REGISTER_USER_DATA_FROM_STORAGE_LIST = signal<RegisterRecord | Record<string, never>>({});
+  /** False after a failed login, until the password changes. */
+  readonly correctpassword = signal(true);
+  readonly passwordItemClass = signal<ItemMark>('noclass');
+  readonly errorMessages = signal<ErrorMessages<Field>>(buildErrorMessages([], () => undefined));
+  /** Counts entries and leaves, so that an entry's late store read never outlives a leave. */
+  private visit = 0;
+
+  constructor() {
+    // Every change of the password, the clearing of the form included, takes the mark away.
+    this.todo18.controls.password.valueChanges.subscribe(() => this.onChangeTime());
+    this.getValidationMessages();
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    const visit = ++this.visit;
+    this.getValidationMessages();
+    await this.GET_USER_USERNAME_FROM_STORAGE();
+    if (visit === this.visit) {
+      this.backHandler.register(() => this.general.navigateback(BACK_PATH));
+    }
+  }
+
+  ionViewWillLeave(): void {
+    this.visit++;
+    this.backHandler.remove();
+    this.todo18.reset();
+    this.general.isActiveToggleTextPassword = true;
+  }
+
+  back(): void {
+    this.general.navigateback(BACK_PATH);
+  }
+
+  /** The stored number, when the `register` record holds one, becomes the user name. */
+  async GET_USER_USERNAME_FROM_STORAGE(): Promise<void> {
+    const record = await readRegisterRecord(this.ZvkstorageClassInstance);
+    if (record) {
+      this.REGISTER_USER_DATA_FROM_STORAGE_LIST.set(record);
+      this.todo18.controls.username.setValue(record.mobileNumber);
+    }
+  }
+
+  async loginUser(): Promise<void> {
+    if (this.todo18.invalid) {
+      return;
+    }
+    const { username, password } = this.todo18.getRawValue();
+    if ((await this.general.LOGIN_USER(username, password)) !== 0) {
+      this.correctpassword.set(false);
+      this.passwordItemClass.set('color-line');
+      return;
+    }
+    this.correctpassword.set(true);
+    if ((await this.general.GET_USER_PROFILE()) === 0) {
+      this.todo18.reset();
+      this.restart.atRoot();
+    }
+  }
+
+  /**
+   * Asks the server to send a reset code and opens the reset screen for that number: the
+   * stored number, or, when none is stored, the user name the member typed.
+   */
+  async resetpassword(): Promise<void> {
+    const number = this.storedNumber() ?? this.todo18.controls.username.value;
+    if (!number) {
+      this.todo18.controls.username.markAsTouched(); // shows "Enter Username"
+      return;
+    }
+    if ((await this.general.HANDLE_RESET_PASSWORD(number)) === 0) {
+      this.general.navigate(RESET_PATH, { queryParams: { mobileNumber: number } });
+    }
+  }
+
+  onChangeTime(): void {
+    this.correctpassword.set(true);
+    this.passwordItemClass.set('noclass');
+  }
+
+  storedNumber(): string | undefined {
+    const number = this.REGISTER_USER_DATA_FROM_STORAGE_LIST()['mobileNumber'];
+    return typeof number === 'string' && number !== '' ? number : undefined;
+  }
+
+  getValidationMessages(): void {
+    this.errorMessages.set(buildErrorMessages(MESSAGE_ROWS, (key) => this.general.gettranslation(key)));
+  }
+
+  messages(field: Field): string[] {
+    this.formEvents();
+    return shownMessages(this.todo18.controls[field], this.errorMessages()[field]);
+  }
+
+  canSubmit(): boolean {
+    this.formEvents();
+    return this.todo18.valid;
+  }
+
+  get username() {
+    return this.todo18.controls.username;
+  }
+
+  get password() {
+    return this.todo18.controls.password;
+  }
+}

@@ -1,10 +1,231 @@
-import { Component } from '@angular/core';
+import { Component, ViewChild, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormBuilder, Validators } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { IonInput } from '@ionic/angular/lazy';
 
-/** Stands for the screen until it is built: the page header and its title. */
+import { HardwareBackButton } from '../../_platform/hardware-back-button';
+import { GeneralmethodsService } from '../../_services/generalmethods.service';
+import { parseJson, textOf } from '../../_services/reply-envelope';
+import { isJsonObject } from '../../_shared/json';
+import { Zvkstorage } from '../../_shared/zvkstorage';
+import { MatchPassword } from '../form-rules/match-password';
+import { ItemMark, PasswordPairState } from '../form-rules/password-pair-state';
+import { PasswordPolicy } from '../form-rules/password-policy';
+import { readRegisterRecord } from '../form-rules/register-record';
+import { ScreenBackHandler } from '../form-rules/screen-back-handler';
+import {
+  ErrorMessages,
+  MessageRow,
+  buildErrorMessages,
+  confirmationMessagesShown,
+  shownMessages,
+} from '../form-rules/validation-messages';
+
+type Field = 'OTP' | 'password' | 'repeat_password';
+
+const MESSAGE_ROWS: readonly MessageRow<Field>[] = [
+  { control: 'OTP', type: 'required', key: 'IONREGISTER_FORGOT_PASSWORD_ALERT1' },
+  { control: 'password', type: 'required', key: 'IONREGISTER_FORGOT_PASSWORD_ALERT2' },
+  { control: 'password', type: 'minlength', key: 'IONREGISTER_FORGOT_PASSWORD_ALERT3' },
+  { control: 'password', type: 'maxlength', key: 'IONREGISTER_FORGOT_PASSWORD_ALERT6' },
+  { control: 'password', type: 'pattern', key: 'PASSWORD_COMPLEXITY_COMMON_ERROR_MSG' },
+  { control: 'repeat_password', type: 'required', key: 'IONREGISTER_FORGOT_PASSWORD_ALERT4' },
+  { control: 'repeat_password', type: 'passwordMismatch', key: 'IONREGISTER_FORGOT_PASSWORD_ALERT5' },
+];
+
+/** What the server's refusal of a password change means on this screen. */
+const REFUSALS: Readonly<Record<string, 'code' | 'weak'>> = {
+  '610': 'code', // wrong or expired code
+  '617': 'code', // code used, or tried too often
+  '699': 'weak', // password too weak or common
+};
+
+const LOGIN_PATH = '/tabs/Login';
+
+/** The `responseCode` of a failure's body (a number reads as its digits); undefined when it has none. */
+function failureCode(error: string | undefined): string | undefined {
+  const parsed = parseJson(error);
+  if (!isJsonObject(parsed)) {
+    return undefined;
+  }
+  return textOf(parsed['responseCode']) || undefined;
+}
+
+/**
+ * A new password set with the SMS code the server has just sent. The code is sent as the
+ * digits typed, as text, so a code that starts with 0 is accepted like any other.
+ */
 @Component({
   selector: 'app-tab32',
   templateUrl: './tab32.page.html',
   styleUrls: ['./tab32.page.scss'],
   standalone: false,
 })
-export class Tab32Page {}
+export class Tab32Page {
+  readonly general = inject(GeneralmethodsService);
+  private readonly formBuilder = inject(FormBuilder);
+  private readonly route = inject(ActivatedRoute);
+  private readonly backHandler = new ScreenBackHandler(inject(HardwareBackButton));
+  readonly ZvkstorageClassInstance = new Zvkstorage();
+
+  readonly todo32 = this.formBuilder.nonNullable.group({
+    OTP: ['', Validators.required],
+    new_passwords: this.formBuilder.nonNullable.group(
+      {
+        password: ['', [...PasswordPolicy]],
+        repeat_password: ['', Validators.required],
+      },
+      { validators: this.MatchPassword('password', 'repeat_password') },
+    ),
+  });
+  private readonly formEvents = toSignal(this.todo32.events);
+
+  /** False while the server has refused the code, until the code field changes. */
+  readonly validOTP = signal(true);
+  readonly otpItemClass = signal<ItemMark>('noclass');
+  readonly passwordPair = new PasswordPairState();
+  readonly weakPassword = this.passwordPair.weakPassword;
+  readonly isActiveToggleTextPassword1 = this.passwordPair.isActiveToggleTextPassword1;
+  readonly isActiveToggleTextPassword2 = this.passwordPair.isActiveToggleTextPassword2;
+  readonly errorMessages = signal<ErrorMessages<Field>>(buildErrorMessages([], () => undefined));
+
+  @ViewChild('OtpInputId') ionInput?: IonInput;
+
+  constructor() {
+    const passwords = this.todo32.controls.new_passwords.controls;
+    // Changes by typing and by the clearing of the form alike take the server's marks away.
+    this.todo32.controls.OTP.valueChanges.subscribe(() => this.dismissInvalidCardCode());
+    passwords.password.valueChanges.subscribe(() => this.dismissWeakPassword());
+    passwords.repeat_password.valueChanges.subscribe(() => this.dismissWeakPassword());
+  }
+
+  ionViewWillEnter(): void {
+    this.getValidationMessages();
+    this.todo32.reset();
+    this.backHandler.register(() => this.general.navigateback(LOGIN_PATH));
+  }
+
+  ionViewDidEnter(): void {
+    this.setFocusOnInput();
+  }
+
+  ionViewWillLeave(): void {
+    this.backHandler.remove();
+    this.todo32.reset();
+    this.passwordPair.hideBoth();
+  }
+
+  back(): void {
+    this.general.navigateback(LOGIN_PATH);
+  }
+
+  /** Sends number, code and new password; the repeat stays on the phone. */
+  async stepTwoForm(): Promise<void> {
+    if (this.todo32.invalid) {
+      return;
+    }
+    const { OTP, new_passwords } = this.todo32.getRawValue();
+    const number = await this.numberForChange();
+    if (!number) {
+      return;
+    }
+    const reply = await this.general.CHANGE_PASSWORD(number, OTP, new_passwords.password);
+    if (reply.status === 0) {
+      this.validOTP.set(true);
+      this.weakPassword.set(false);
+      this.general.navigate(LOGIN_PATH);
+      return;
+    }
+    const refusal = REFUSALS[failureCode(reply.error) ?? ''];
+    if (refusal === 'code') {
+      this.validOTP.set(false);
+      this.otpItemClass.set('color-line');
+    } else if (refusal === 'weak') {
+      this.passwordPair.refusedAsWeak();
+    }
+  }
+
+  /** Asks for another code for the number the reset began with. */
+  async resendOTP(): Promise<void> {
+    const number = this.route.snapshot.queryParamMap.get('mobileNumber') || (await this.storedNumber());
+    if (!number) {
+      return;
+    }
+    if ((await this.general.HANDLE_RESET_PASSWORD(number)) === 0) {
+      this.setFocusOnInput();
+    }
+  }
+
+  setFocusOnInput(): void {
+    void this.ionInput?.setFocus().catch(() => undefined);
+  }
+
+  dismissInvalidCardCode(): void {
+    this.validOTP.set(true);
+    this.otpItemClass.set('noclass');
+  }
+
+  dismissWeakPassword(): void {
+    this.passwordPair.dismissWeakPassword();
+  }
+
+  MatchPassword(controlName: string, matchingControlName: string) {
+    return MatchPassword(controlName, matchingControlName);
+  }
+
+  toggleInputTextPassword1(): void {
+    this.passwordPair.toggleInputTextPassword1();
+  }
+
+  toggleInputTextPassword2(): void {
+    this.passwordPair.toggleInputTextPassword2();
+  }
+
+  getValidationMessages(): void {
+    this.errorMessages.set(buildErrorMessages(MESSAGE_ROWS, (key) => this.general.gettranslation(key)));
+  }
+
+  messages(field: Field): string[] {
+    this.formEvents();
+    return shownMessages(this.control(field), this.errorMessages()[field]);
+  }
+
+  confirmationShown(): boolean {
+    this.formEvents();
+    return confirmationMessagesShown(this.control('password'));
+  }
+
+  canSubmit(): boolean {
+    this.formEvents();
+    return this.todo32.valid;
+  }
+
+  get OTP() {
+    return this.todo32.controls.OTP;
+  }
+
+  get password() {
+    return this.todo32.controls.new_passwords.controls.password;
+  }
+
+  get repeat_password() {
+    return this.todo32.controls.new_passwords.controls.repeat_password;
+  }
+
+  /**
+   * The number whose password changes: the stored one, or, when none is stored, the number
+   * the reset was opened for (the login screen then asked for the code with the typed name).
+   */
+  private async numberForChange(): Promise<string | undefined> {
+    return (await this.storedNumber()) ?? (this.route.snapshot.queryParamMap.get('mobileNumber') || undefined);
+  }
+
+  private async storedNumber(): Promise<string | undefined> {
+    return (await readRegisterRecord(this.ZvkstorageClassInstance))?.mobileNumber;
+  }
+
+  private control(field: Field) {
+    return field === 'OTP' ? this.todo32.controls.OTP : this.todo32.controls.new_passwords.controls[field];
+  }
+}

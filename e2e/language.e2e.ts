@@ -1,0 +1,220 @@
+import type { Locator, Page } from '@playwright/test';
+
+import type { PhoneControls } from '../src/app/_platform/controls/create-phone-controls';
+import { expect, test } from './support/fixtures';
+import { loginAs, receivedRequests } from './support/session';
+
+declare global {
+  interface Window {
+    plumoraPhone?: PhoneControls;
+  }
+}
+
+/* ---- helpers --------------------------------------------------------------------------------- */
+
+/** The screen the tab shell shows (earlier screens stay in the outlet, hidden). */
+function shownScreen(page: Page): Locator {
+  return page.locator('app-tabs ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+}
+
+/** Opens a path inside the running app, as a link or a menu entry does (no reload). */
+async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((url) => {
+    history.pushState({}, '', url);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
+
+/** Waits until the shell shows only this screen (a transition has two on screen for a moment). */
+async function expectShown(page: Page, tag: string): Promise<void> {
+  await expect
+    .poll(() => shownScreen(page).evaluateAll((screens) => screens.map((screen) => screen.tagName.toLowerCase())), `screen ${tag}`)
+    .toEqual([tag]);
+}
+
+async function openLanguagePage(page: Page): Promise<void> {
+  await openInApp(page, '/tabs/languageselection');
+  await expectShown(page, 'app-languageselection');
+}
+
+async function openPoints(page: Page): Promise<void> {
+  await openInApp(page, '/tabs/points');
+  await expectShown(page, 'app-points');
+}
+
+const title = (page: Page) => shownScreen(page).locator('app-customizeheader .header-title');
+const row = (page: Page, value: 'en' | 'ar' | 'default') => shownScreen(page).locator(`ion-item[data-language="${value}"]`);
+const rowLabels = (page: Page) => shownScreen(page).locator('ion-item[data-language] .languageswitcher');
+const highlighted = (page: Page) => shownScreen(page).locator('.languageswitcher.activelanguage');
+const storedChoice = (page: Page) => page.evaluate(() => localStorage.getItem('plumora.kv.applanguage'));
+
+async function bottomBarNames(page: Page): Promise<string[]> {
+  return page
+    .locator('app-tabs ion-tab-bar.bottom-bar ion-tab-button')
+    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
+}
+
+async function subTabLabels(page: Page): Promise<string[]> {
+  return shownScreen(page).locator('app-tapbar ion-label').allInnerTexts();
+}
+
+/** Root class, text direction and language of the document. */
+async function expectDocumentIn(page: Page, language: 'en' | 'ar'): Promise<void> {
+  const html = page.locator('html');
+  const other = language === 'ar' ? 'en' : 'ar';
+  await expect(html).toHaveClass(new RegExp(`\\b${language}\\b`));
+  await expect(html).not.toHaveClass(new RegExp(`\\b${other}\\b`));
+  await expect(html).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
+  await expect(html).toHaveAttribute('lang', language);
+  await expect(page.locator('ion-app')).toHaveClass(new RegExp(`\\b${language}\\b`));
+}
+
+/**
+ * The `Lang` header of the app's next request: the member's profile is fetched through the app's
+ * own account service (the placeholder screens send nothing themselves) and read back from the
+ * stand-in's log.
+ */
+async function nextRequestLang(page: Page): Promise<string | undefined> {
+  await page.request.delete('/__control/requests');
+  await page.evaluate(async () => {
+    const debug = (window as unknown as { ng: { getComponent(el: Element): unknown } }).ng;
+    const screen = debug.getComponent(document.querySelector('app-languageselection')!) as {
+      general: { GET_USER_PROFILE(): Promise<number> };
+    };
+    await screen.general.GET_USER_PROFILE();
+  });
+  const requests = await receivedRequests(page);
+  expect(requests.map((r) => `${r.method} ${r.path}`)).toEqual(['GET kestroMember']);
+  return requests[0].headers['lang'];
+}
+
+const ENGLISH = {
+  title: 'LANGUAGE',
+  bottomBar: ['Card', 'Flyers', 'Shop Online', 'Stores', 'More'],
+  points: 'Points',
+  subTabs: ['Card', 'Points', 'Wallet', 'Coupons'],
+};
+const ARABIC = {
+  title: 'اللغة',
+  bottomBar: ['البطاقة', 'النشرة الأسبوعية', 'تسوق عبر الإنترنت', 'الفروع', 'المزيد'],
+  points: 'النقاط',
+  subTabs: ['البطاقة', 'النقاط', 'المحفظة', 'العروض'],
+};
+const LABELS = ['English', 'Arabic (عربي)', 'Automatic'];
+
+/* ---- journeys -------------------------------------------------------------------------------- */
+
+test.describe('the language page', () => {
+  test('switches a member from English to Arabic and back, at once and without a restart', async ({ page, standIn }) => {
+    await loginAs(page, standIn, 'sa-card', { language: 'en' });
+    await page.goto('/tabs/points');
+    await expect(title(page)).toHaveText(ENGLISH.points);
+    await expectDocumentIn(page, 'en');
+
+    await openLanguagePage(page);
+    await expect(title(page)).toHaveText(ENGLISH.title);
+    await expect(rowLabels(page)).toHaveText(LABELS);
+    await expect(highlighted(page)).toHaveText(LABELS[0]);
+    await expect(highlighted(page)).toHaveCSS('color', 'rgb(235, 68, 90)');
+
+    await row(page, 'ar').click();
+    await expectDocumentIn(page, 'ar');
+    await expect(title(page)).toHaveText(ARABIC.title);
+    await expect(highlighted(page)).toHaveText(LABELS[1]);
+    await expect(rowLabels(page)).toHaveText(LABELS); // the labels do not follow the language
+    await expect.poll(() => bottomBarNames(page)).toEqual(ARABIC.bottomBar);
+    expect(await storedChoice(page)).toBe('ar');
+    expect(await nextRequestLang(page)).toBe('ar');
+
+    // A screen left in English further down the stack shows Arabic when it is back.
+    await openPoints(page);
+    await expect(title(page)).toHaveText(ARABIC.points);
+    await expect.poll(() => subTabLabels(page)).toEqual(ARABIC.subTabs);
+
+    // Opened anew, the page highlights the choice the app started with, not the last tap.
+    await openLanguagePage(page);
+    await expect(highlighted(page)).toHaveText(LABELS[0]);
+    await expect(title(page)).toHaveText(ARABIC.title);
+    await row(page, 'en').click();
+    await expectDocumentIn(page, 'en');
+    await expect(title(page)).toHaveText(ENGLISH.title);
+    await expect(highlighted(page)).toHaveText(LABELS[0]);
+    await expect.poll(() => bottomBarNames(page)).toEqual(ENGLISH.bottomBar);
+    expect(await storedChoice(page)).toBe('en');
+    expect(await nextRequestLang(page)).toBe('en');
+
+    await openPoints(page);
+    await expect(title(page)).toHaveText(ENGLISH.points);
+    await expect.poll(() => subTabLabels(page)).toEqual(ENGLISH.subTabs);
+  });
+
+  test('the choice survives a reload, and the page then highlights it', async ({ page, standIn }) => {
+    await loginAs(page, standIn, 'sa-card', { language: 'en' });
+    await page.goto('/tabs/points');
+    await expect(title(page)).toHaveText(ENGLISH.points);
+    await openLanguagePage(page);
+    await row(page, 'ar').click();
+    await expect(title(page)).toHaveText(ARABIC.title);
+
+    const catalogue = page.waitForRequest((r) => r.url().endsWith('/assets/i18n/ar.json'));
+    await page.reload();
+    await catalogue;
+    await expectDocumentIn(page, 'ar');
+    await expect(title(page)).toHaveText(ARABIC.title);
+    await expect(highlighted(page)).toHaveText(LABELS[1]);
+    expect(await nextRequestLang(page)).toBe('ar');
+
+    await row(page, 'en').click();
+    await expect(title(page)).toHaveText(ENGLISH.title);
+    await page.reload();
+    await expectDocumentIn(page, 'en');
+    await expect(title(page)).toHaveText(ENGLISH.title);
+    await expect(highlighted(page)).toHaveText(LABELS[0]);
+  });
+
+  test('header back and the hardware back button lead to the More menu; the button is let go on leaving', async ({ page, standIn }) => {
+    await loginAs(page, standIn, 'sa-card', { language: 'en' });
+    await page.goto('/tabs/languageselection');
+    await expect(row(page, 'en')).toBeVisible();
+    await shownScreen(page).locator('app-customizeheader .header-back').click();
+    await expect(page).toHaveURL(/\/tabs\/More$/);
+
+    await openLanguagePage(page);
+    await expect.poll(() => page.evaluate(() => window.plumoraPhone!.pressBackButton(true))).toBe(1);
+    await expect(page).toHaveURL(/\/tabs\/More$/);
+    // Left: no handler of the page is listening any more.
+    await expect.poll(() => page.evaluate(() => window.plumoraPhone!.pressBackButton(true))).toBe(0);
+    await expect(page).toHaveURL(/\/tabs\/More$/);
+  });
+});
+
+// Automatic follows the phone's language, read at the tap; the stored value is "default" itself.
+const automatic: ReadonlyArray<{ locale: string; started: 'en' | 'ar'; becomes: 'en' | 'ar' }> = [
+  { locale: 'ar-EG', started: 'en', becomes: 'ar' },
+  { locale: 'fr-FR', started: 'ar', becomes: 'en' },
+];
+for (const { locale, started, becomes } of automatic) {
+  test.describe(`on a ${locale} phone`, () => {
+    test.use({ locale });
+
+    test(`Automatic gives ${becomes === 'ar' ? 'Arabic' : 'English'} and stores "default", also after a reload`, async ({ page, standIn }) => {
+      await loginAs(page, standIn, 'sa-card', { language: started });
+      await page.goto('/tabs/points');
+      await expect(title(page)).toHaveText((started === 'ar' ? ARABIC : ENGLISH).points);
+
+      await openLanguagePage(page);
+      await row(page, 'default').click();
+      await expectDocumentIn(page, becomes);
+      await expect(title(page)).toHaveText((becomes === 'ar' ? ARABIC : ENGLISH).title);
+      await expect(highlighted(page)).toHaveText(LABELS[2]);
+      expect(await storedChoice(page)).toBe('default');
+      expect(await nextRequestLang(page)).toBe(becomes);
+
+      // Started with Automatic, the page highlights Automatic, not the language it resolved to.
+      await page.reload();
+      await expectDocumentIn(page, becomes);
+      await expect(title(page)).toHaveText((becomes === 'ar' ? ARABIC : ENGLISH).title);
+      await expect(highlighted(page)).toHaveText(LABELS[2]);
+    });
+  });
+}
