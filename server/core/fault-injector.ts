@@ -37,7 +37,7 @@ function isTextRecord(value: unknown): value is Record<string, string> {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && Object.values(value).every((v) => typeof v === 'string');
 }
 
-/** Checks a control request's fault description; returns the spec or the reason it was refused. */
+/** Checks a control request's fault description; returns the fault or the reason it was refused. */
 export function parseFaultSpec(input: unknown): FaultSpec | string {
   if (typeof input !== 'object' || input === null || Array.isArray(input)) return 'the fault must be a JSON object';
   const raw = input as Record<string, unknown>;

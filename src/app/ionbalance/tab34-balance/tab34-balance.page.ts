@@ -18,6 +18,7 @@ import {
   giftCardPopupHtml,
   scannedCode,
 } from './gift-card.rules';
+import { closeTop, showLoading } from '../../_shared/overlays';
 
 /** Style class of the code row: `color-line` marks a code the lookup did not find. */
 type ErrorMark = 'noclass' | 'color-line';
@@ -25,23 +26,6 @@ type ErrorMark = 'noclass' | 'color-line';
 const BACK_PATH = '/tabs/More';
 const TITLE_KEY = 'IONBALANCE_GIFTCARD_BALANCE';
 const EXPIRY_KEY = 'IONBALANCE_GIFTCARD_BALANCE_DATE';
-
-/** Closes the overlay on top of the controller's kind; true when one was open and closed. */
-async function closeTop(controller: { getTop(): Promise<{ dismiss(): Promise<boolean> } | undefined> }): Promise<boolean> {
-  const top = await controller.getTop();
-  return top ? top.dismiss() : false;
-}
-
-/** A loading indicator without text; none when the kit cannot show one, so the lookup still runs. */
-async function showLoading(loadingCtrl: LoadingController): Promise<HTMLIonLoadingElement | undefined> {
-  try {
-    const loading = await loadingCtrl.create({ spinner: 'crescent', backdropDismiss: false, cssClass: 'loading-under-alerts' });
-    await loading.present();
-    return loading;
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * The gift-card balance check: a code typed in or read from the card's QR code is looked up,

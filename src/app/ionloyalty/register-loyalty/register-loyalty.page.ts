@@ -7,8 +7,7 @@ import { firstValueFrom, merge } from 'rxjs';
 import { HardwareBackButton } from '../../_platform/hardware-back-button';
 import type { ListenerHandle } from '../../_platform/listener-handle';
 import { GeneralmethodsService } from '../../_services/generalmethods.service';
-import { countries } from '../../countriesmodal/countries';
-import { CountriesmodalPage } from '../../countriesmodal/countriesmodal.page';
+import { pickCountry } from '../../countriesmodal/pick-country';
 import { ErrorMessages, buildErrorMessages, shownMessages } from '../../ionregister/form-rules/validation-messages';
 import { birthDateForServer, birthDateLabel, todayText } from './birth-date';
 import {
@@ -21,29 +20,13 @@ import {
   registrationArguments,
   shortcodeParameter,
 } from './register-loyalty.rules';
+import { closeTop, showLoading } from '../../_shared/overlays';
 
 /** Where every way out of the screen leads; the card screen then reloads the card and balances. */
 const LOYALTY_PATH = '/tabs/loyalty';
 const TITLE_KEY = 'IONREGISTER_REGISTER_LOYALTY_SCREEN_NAME';
 /** Earliest date of birth the picker offers. */
 const EARLIEST_BIRTH_DATE = '1900-01-01';
-
-/** Closes the overlay on top of the controller's kind; true when one was open and closed. */
-async function closeTop(controller: { getTop(): Promise<{ dismiss(): Promise<boolean> } | undefined> }): Promise<boolean> {
-  const top = await controller.getTop();
-  return top ? top.dismiss() : false;
-}
-
-/** A loading indicator without text over the screen; none when the kit cannot show one. */
-async function showLoading(loadingCtrl: LoadingController): Promise<HTMLIonLoadingElement | undefined> {
-  try {
-    const loading = await loadingCtrl.create({ spinner: 'crescent', backdropDismiss: false, cssClass: 'loading-under-alerts' });
-    await loading.present();
-    return loading;
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * Loyalty-programme registration of a logged-in member: the names from the profile (read
@@ -153,15 +136,7 @@ export class RegisterLoyaltyPage {
     }
     this.pickerOpen = true;
     try {
-      const modal = await this.modalCtrl.create({
-        component: CountriesmodalPage,
-        componentProps: { showcountrycode: false },
-        cssClass: 'my-custom-modal-class',
-      });
-      await modal.present();
-      const { data } = await modal.onDidDismiss();
-      // Only a row of the country table counts as a choice.
-      const row = countries.find((country) => country === data);
+      const row = await pickCountry(this.modalCtrl, false);
       const nationality = this.todoRegisterLoyalty.controls.nationality;
       if (row) {
         this.selectednationality.set(row.alpha_3.toUpperCase());

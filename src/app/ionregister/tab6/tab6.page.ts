@@ -7,8 +7,8 @@ import { GeneralmethodsService } from '../../_services/generalmethods.service';
 import { ZvkserviceService } from '../../_services/zvkservice.service';
 import { Constants } from '../../_shared/constants';
 import { Zvkstorage } from '../../_shared/zvkstorage';
-import { CountryRow, countries, flagImage } from '../../countriesmodal/countries';
-import { CountriesmodalPage } from '../../countriesmodal/countriesmodal.page';
+import { flagImage } from '../../countriesmodal/countries';
+import { chosenCountry, pickCountry } from '../../countriesmodal/pick-country';
 import { ModalpageComponent } from '../../modalpage/modalpage.component';
 import {
   MOBILE_NUMBER_MESSAGES,
@@ -24,11 +24,6 @@ import { ValidationMessage, lookUpMessages } from './validation-messages';
 
 /** Style class of the phone row: `color-line` marks a number the server did not accept. */
 type ErrorMark = 'noclass' | 'color-line';
-
-/** What the picker hands back; only a row of the country table itself counts as a choice. */
-function chosenCountry(data: unknown): CountryRow | undefined {
-  return countries.find((row) => row === data);
-}
 
 /**
  * Phone entry, the first screen of every member who is not logged in: the number behind a dial
@@ -141,13 +136,7 @@ export class Tab6Page {
     }
     this.pickerOpen = true;
     try {
-      const modal = await this.modalCtrl.create({
-        component: CountriesmodalPage,
-        componentProps: { showcountrycode: true },
-        cssClass: 'my-custom-modal-class',
-      });
-      await modal.present();
-      this.setImageWithLabel(await modal.onDidDismiss());
+      this.setImageWithLabel({ data: await pickCountry(this.modalCtrl, true) });
     } finally {
       this.pickerOpen = false;
     }

@@ -1,0 +1,24 @@
+import type { ModalController } from '@ionic/angular/lazy';
+
+import { CountryRow, countries } from './countries';
+import { CountriesmodalPage } from './countriesmodal.page';
+
+/** What the picker hands back; only a row of the country table itself counts as a choice. */
+export function chosenCountry(data: unknown): CountryRow | undefined {
+  return countries.find((row) => row === data);
+}
+
+/**
+ * Opens the country picker over the screen (with dial codes, or in nationality mode) and
+ * answers the row the member chose; undefined when the picker was closed without a choice.
+ */
+export async function pickCountry(modalCtrl: ModalController, showcountrycode: boolean): Promise<CountryRow | undefined> {
+  const modal = await modalCtrl.create({
+    component: CountriesmodalPage,
+    componentProps: { showcountrycode },
+    cssClass: 'my-custom-modal-class',
+  });
+  await modal.present();
+  const { data } = await modal.onDidDismiss();
+  return chosenCountry(data);
+}
