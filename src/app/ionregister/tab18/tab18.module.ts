@@ -6,6 +6,7 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { ComponentsModule } from '../../components.module';
+import { PasswordFieldsModule } from '../password-fields/password-fields.module';
 import { Tab18Page } from './tab18.page';
 
 @NgModule({
@@ -15,6 +16,7 @@ import { Tab18Page } from './tab18.page';
     IonicModule,
     TranslateModule,
     ComponentsModule,
+    PasswordFieldsModule,
     RouterModule.forChild([{ path: '', component: Tab18Page }]),
   ],
   declarations: [Tab18Page],

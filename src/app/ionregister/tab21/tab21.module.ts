@@ -6,6 +6,7 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { ComponentsModule } from '../../components.module';
+import { PasswordFieldsModule } from '../password-fields/password-fields.module';
 import { Tab21Page } from './tab21.page';
 
 @NgModule({
@@ -15,6 +16,7 @@ import { Tab21Page } from './tab21.page';
     IonicModule,
     TranslateModule,
     ComponentsModule,
+    PasswordFieldsModule,
     RouterModule.forChild([{ path: '', component: Tab21Page }]),
   ],
   declarations: [Tab21Page],

@@ -9,6 +9,7 @@ import { ModalpageComponent } from '../../modalpage/modalpage.component';
 import { AppRestart } from '../form-rules/app-restart';
 import { MatchPassword } from '../form-rules/match-password';
 import { PasswordPairState } from '../form-rules/password-pair-state';
+import { PasswordPairTexts } from '../password-fields/password-pair-fields.component';
 import { PasswordPolicy } from '../form-rules/password-policy';
 import { PersonNamePolicy } from '../form-rules/person-name-policy';
 import { REGISTER_KEY, readRegisterRecord, withNames } from '../form-rules/register-record';
@@ -40,6 +41,14 @@ const MESSAGE_ROWS: readonly MessageRow<Field>[] = [
   { control: 'confirm_password', type: 'passwordMismatch', key: 'IONREGISTER_REGISTER_ALERT9' },
   { control: 'terms', type: 'required', key: 'IONREGISTER_REGISTER_ALERT10' },
 ];
+
+const PAIR_TEXTS: PasswordPairTexts = {
+  passwordId: 'inputPassword1',
+  confirmationId: 'inputPassword2',
+  passwordLabel: 'IONREGISTER_REGISTER_TEXT_4',
+  confirmationLabel: 'IONREGISTER_REGISTER_TEXT_5',
+  weakPassword: 'IONREGISTER_REGISTER_ALERT17',
+};
 
 const BACK_PATH = '/tabs/Registerstep2';
 /** What `REGISTER` answers when the server refused the password as weak or common. */
@@ -80,6 +89,7 @@ export class Tab21Page {
   private readonly formEvents = toSignal(this.todo21.events);
 
   readonly passwordPair = new PasswordPairState();
+  readonly pairTexts = PAIR_TEXTS;
   readonly weakPassword = this.passwordPair.weakPassword;
   readonly isActiveToggleTextPassword1 = this.passwordPair.isActiveToggleTextPassword1;
   readonly isActiveToggleTextPassword2 = this.passwordPair.isActiveToggleTextPassword2;

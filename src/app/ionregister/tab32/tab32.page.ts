@@ -11,6 +11,7 @@ import { isJsonObject } from '../../_shared/json';
 import { Zvkstorage } from '../../_shared/zvkstorage';
 import { MatchPassword } from '../form-rules/match-password';
 import { ItemMark, PasswordPairState } from '../form-rules/password-pair-state';
+import { PasswordPairTexts } from '../password-fields/password-pair-fields.component';
 import { PasswordPolicy } from '../form-rules/password-policy';
 import { readRegisterRecord } from '../form-rules/register-record';
 import { ScreenBackHandler } from '../form-rules/screen-back-handler';
@@ -39,6 +40,14 @@ const REFUSALS: Readonly<Record<string, 'code' | 'weak'>> = {
   '610': 'code', // wrong or expired code
   '617': 'code', // code used, or tried too often
   '699': 'weak', // password too weak or common
+};
+
+const PAIR_TEXTS: PasswordPairTexts = {
+  passwordId: 'inputPasswords1',
+  confirmationId: 'inputPasswords2',
+  passwordLabel: 'IONREGISTER_FORGOT_PASSWORD_TEXT_3',
+  confirmationLabel: 'IONREGISTER_FORGOT_PASSWORD_TEXT_4',
+  weakPassword: 'IONREGISTER_FORGOT_PASSWORD_TEXT_8',
 };
 
 const LOGIN_PATH = '/tabs/Login';
@@ -85,6 +94,7 @@ export class Tab32Page {
   readonly validOTP = signal(true);
   readonly otpItemClass = signal<ItemMark>('noclass');
   readonly passwordPair = new PasswordPairState();
+  readonly pairTexts = PAIR_TEXTS;
   readonly weakPassword = this.passwordPair.weakPassword;
   readonly isActiveToggleTextPassword1 = this.passwordPair.isActiveToggleTextPassword1;
   readonly isActiveToggleTextPassword2 = this.passwordPair.isActiveToggleTextPassword2;
