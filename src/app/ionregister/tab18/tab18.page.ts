@@ -8,7 +8,7 @@ import { Constants } from '../../_shared/constants';
 import { Zvkstorage } from '../../_shared/zvkstorage';
 import { AppRestart } from '../form-rules/app-restart';
 import { ItemMark } from '../form-rules/password-pair-state';
-import { RegisterRecord, readRegisterRecord } from '../form-rules/register-record';
+import { RegisterRecord, readRegisterRecord } from '../register-record';
 import { ScreenBackHandler } from '../form-rules/screen-back-handler';
 import { ErrorMessages, MessageRow, buildErrorMessages, shownMessages } from '../form-rules/validation-messages';
 

@@ -12,7 +12,7 @@ import { PasswordPairState } from '../form-rules/password-pair-state';
 import { PasswordPairTexts } from '../password-fields/password-pair-fields.component';
 import { PasswordPolicy } from '../form-rules/password-policy';
 import { PersonNamePolicy } from '../form-rules/person-name-policy';
-import { REGISTER_KEY, readRegisterRecord, withNames } from '../form-rules/register-record';
+import { REGISTER_KEY, readRegisterRecord, withNames } from '../register-record';
 import { ScreenBackHandler } from '../form-rules/screen-back-handler';
 import {
   ErrorMessages,

@@ -13,7 +13,7 @@ import { MatchPassword } from '../form-rules/match-password';
 import { ItemMark, PasswordPairState } from '../form-rules/password-pair-state';
 import { PasswordPairTexts } from '../password-fields/password-pair-fields.component';
 import { PasswordPolicy } from '../form-rules/password-policy';
-import { readRegisterRecord } from '../form-rules/register-record';
+import { readRegisterRecord } from '../register-record';
 import { ScreenBackHandler } from '../form-rules/screen-back-handler';
 import {
   ErrorMessages,

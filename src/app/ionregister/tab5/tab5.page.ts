@@ -6,7 +6,7 @@ import { HardwareBackButton } from '../../_platform/hardware-back-button';
 import type { ListenerHandle } from '../../_platform/listener-handle';
 import { GeneralmethodsService } from '../../_services/generalmethods.service';
 import { Zvkstorage } from '../../_shared/zvkstorage';
-import { REGISTER_KEY, registeredNumber } from '../tab6/register-record';
+import { REGISTER_KEY, registeredNumber } from '../register-record';
 import { ValidationMessage, lookUpMessages } from '../tab6/validation-messages';
 import { NAME_AND_PASSWORD_PATH, OTP_MESSAGES, PHONE_ENTRY_PATH } from './sms-code.rules';
 

@@ -2,7 +2,7 @@ import { FormControl } from '@angular/forms';
 
 import { Constants } from '../../_shared/constants';
 import { ApiTarget, MOBILE_NUMBER_MESSAGES, applyOrganisation, fullNumber, longestNumber, mobileNumberValidators } from './phone-entry.rules';
-import { registerRecordFor, registeredNumber } from './register-record';
+import { registerRecordFor, registeredNumber } from '../register-record';
 
 /** The errors, in the order their messages show, that the typed text has behind the dial code. */
 function shownErrors(dialCode: string, typed: string): string[] {

@@ -19,7 +19,7 @@ import {
   mobileNumberValidators,
   whyPopupText,
 } from './phone-entry.rules';
-import { registerRecordFor } from './register-record';
+import { registerRecordFor } from '../register-record';
 import { ValidationMessage, lookUpMessages } from './validation-messages';
 
 /** Style class of the phone row: `color-line` marks a number the server did not accept. */
