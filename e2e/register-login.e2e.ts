@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { environment } from '../src/environments/environment.development';
 import type { ReceivedRequest } from './support/stand-in';
 import { expect, test } from './support/fixtures';
 import { startLoggedOut } from './support/session';
@@ -45,7 +46,7 @@ const ORGANISATIONS: readonly Organisation[] = [
 const STRONG_PASSWORD = 'Nadia#Reg24';
 const WEAK_PASSWORD = 'Nadia2024x'; // meets the app's rule, refused by the server ("699")
 const SMS_CODE = '123456';
-const CLIENT_ID = 'wjibniZcvzuqvSlk';
+const CLIENT_ID = environment.karvoClientId;
 
 /* ---- helpers ------------------------------------------------------------------------------------ */
 

@@ -1,24 +1,20 @@
 import { TestBed } from '@angular/core/testing';
 import { Capacitor } from '@capacitor/core';
-import { BarcodeScanner } from '@capacitor-mlkit/barcode-scanning';
 
 import { BarcodeScanError } from '../barcode-scan-error';
-import { BarcodeScannerNative } from './barcode-scanner.native';
+import { BARCODE_SCANNER_PLUGIN, BarcodeScannerNative } from './barcode-scanner.native';
 
-vi.mock('@capacitor-mlkit/barcode-scanning', () => ({
-  BarcodeScanner: {
+describe('BarcodeScannerNative.scan', () => {
+  const plugin = {
     scan: vi.fn(),
     requestPermissions: vi.fn(),
     isGoogleBarcodeScannerModuleAvailable: vi.fn(),
     installGoogleBarcodeScannerModule: vi.fn(),
-  },
-}));
-
-describe('BarcodeScannerNative.scan', () => {
-  const plugin = vi.mocked(BarcodeScanner);
+  };
 
   beforeEach(() => {
     vi.clearAllMocks();
+    TestBed.configureTestingModule({ providers: [{ provide: BARCODE_SCANNER_PLUGIN, useValue: plugin }] });
     vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('ios');
     plugin.requestPermissions.mockResolvedValue({ camera: 'granted' });
   });
@@ -58,7 +54,7 @@ describe('BarcodeScannerNative.scan', () => {
   it('on Android starts installing a missing scanner module and reports the scanner unusable', async () => {
     vi.mocked(Capacitor.getPlatform).mockReturnValue('android');
     plugin.isGoogleBarcodeScannerModuleAvailable.mockResolvedValue({ available: false });
-    plugin.installGoogleBarcodeScannerModule.mockResolvedValue();
+    plugin.installGoogleBarcodeScannerModule.mockResolvedValue(undefined);
 
     await expect(TestBed.inject(BarcodeScannerNative).scan()).rejects.toBeInstanceOf(BarcodeScanError);
     expect(plugin.installGoogleBarcodeScannerModule).toHaveBeenCalled();

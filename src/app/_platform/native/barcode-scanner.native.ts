@@ -1,9 +1,20 @@
-import { Injectable } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { BarcodeScanner as ScannerPlugin } from '@capacitor-mlkit/barcode-scanning';
 
 import { BarcodeScanError } from '../barcode-scan-error';
 import type { BarcodeScanner, ScanOptions, ScanOutcome } from '../barcode-scanner';
+
+/** The plugin calls the scanner uses (a token, so tests can stand in for the plugin). */
+export type BarcodeScannerPlugin = Pick<
+  typeof ScannerPlugin,
+  'scan' | 'requestPermissions' | 'isGoogleBarcodeScannerModuleAvailable' | 'installGoogleBarcodeScannerModule'
+>;
+
+export const BARCODE_SCANNER_PLUGIN = new InjectionToken<BarcodeScannerPlugin>('BarcodeScannerPlugin', {
+  providedIn: 'root',
+  factory: () => ScannerPlugin,
+});
 
 /** The message both platforms reject `scan` with when the member closes the camera view. */
 const CANCELLED_MESSAGE = 'scan canceled.';
@@ -23,6 +34,8 @@ function messageOf(error: unknown): string {
  */
 @Injectable({ providedIn: 'root' })
 export class BarcodeScannerNative implements BarcodeScanner {
+  private readonly plugin = inject(BARCODE_SCANNER_PLUGIN);
+
   async scan(_options?: ScanOptions): Promise<ScanOutcome> {
     if (Capacitor.getPlatform() === 'android') {
       await this.ensureGoogleScanner();
@@ -31,7 +44,7 @@ export class BarcodeScannerNative implements BarcodeScanner {
     }
     let barcodes;
     try {
-      ({ barcodes } = await ScannerPlugin.scan());
+      ({ barcodes } = await this.plugin.scan());
     } catch (error) {
       if (messageOf(error) === CANCELLED_MESSAGE) {
         return { kind: 'cancelled' };
@@ -46,7 +59,7 @@ export class BarcodeScannerNative implements BarcodeScanner {
   }
 
   private async ensureCamera(): Promise<void> {
-    const { camera } = await ScannerPlugin.requestPermissions();
+    const { camera } = await this.plugin.requestPermissions();
     if (camera !== 'granted' && camera !== 'limited') {
       throw new BarcodeScanError('Camera permission was not granted.');
     }
@@ -54,12 +67,12 @@ export class BarcodeScannerNative implements BarcodeScanner {
 
   /** Starts the module download when it is missing; the member can scan once it has arrived. */
   private async ensureGoogleScanner(): Promise<void> {
-    const { available } = await ScannerPlugin.isGoogleBarcodeScannerModuleAvailable();
+    const { available } = await this.plugin.isGoogleBarcodeScannerModuleAvailable();
     if (available) {
       return;
     }
     try {
-      await ScannerPlugin.installGoogleBarcodeScannerModule();
+      await this.plugin.installGoogleBarcodeScannerModule();
     } catch {
       // An install already under way rejects too; either way the scanner is not usable yet.
     }
