@@ -1,5 +1,4 @@
 import { Component, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
 
 import { HardwareBackButton } from '../../_platform/hardware-back-button';
@@ -7,10 +6,11 @@ import { GeneralmethodsService } from '../../_services/generalmethods.service';
 import { Constants } from '../../_shared/constants';
 import { Zvkstorage } from '../../_shared/zvkstorage';
 import { AppRestart } from '../form-rules/app-restart';
+import { FormMessages } from '../form-rules/form-messages';
 import { ItemMark } from '../form-rules/password-pair-state';
 import { RegisterRecord, readRegisterRecord } from '../register-record';
 import { ScreenBackHandler } from '../form-rules/screen-back-handler';
-import { ErrorMessages, MessageRow, buildErrorMessages, shownMessages } from '../form-rules/validation-messages';
+import { MessageRow } from '../form-rules/validation-messages';
 
 type Field = 'username' | 'password';
 
@@ -45,14 +45,13 @@ export class Tab18Page {
     username: ['', Validators.required],
     password: ['', Validators.required],
   });
-  private readonly formEvents = toSignal(this.todo18.events);
+  private readonly fields = new FormMessages<Field>(this.todo18, MESSAGE_ROWS, (field) => this.todo18.controls[field]);
 
   /** The `register` record last read with a number; empty until one was found. */
   readonly REGISTER_USER_DATA_FROM_STORAGE_LIST = signal<RegisterRecord | Record<string, never>>({});
   /** False after a failed login, until the password changes. */
   readonly correctpassword = signal(true);
   readonly passwordItemClass = signal<ItemMark>('noclass');
-  readonly errorMessages = signal<ErrorMessages<Field>>(buildErrorMessages([], () => undefined));
   /** Counts entries and leaves, so that an entry's late store read never outlives a leave. */
   private visit = 0;
 
@@ -134,17 +133,15 @@ export class Tab18Page {
   }
 
   getValidationMessages(): void {
-    this.errorMessages.set(buildErrorMessages(MESSAGE_ROWS, (key) => this.general.gettranslation(key)));
+    this.fields.load((key) => this.general.gettranslation(key));
   }
 
   messages(field: Field): string[] {
-    this.formEvents();
-    return shownMessages(this.todo18.controls[field], this.errorMessages()[field]);
+    return this.fields.messages(field);
   }
 
   canSubmit(): boolean {
-    this.formEvents();
-    return this.todo18.valid;
+    return this.fields.valid();
   }
 
   get username() {

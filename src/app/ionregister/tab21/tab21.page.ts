@@ -1,5 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { Component, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 
 import { HardwareBackButton } from '../../_platform/hardware-back-button';
@@ -7,20 +6,15 @@ import { GeneralmethodsService } from '../../_services/generalmethods.service';
 import { Zvkstorage } from '../../_shared/zvkstorage';
 import { ModalpageComponent } from '../../modalpage/modalpage.component';
 import { AppRestart } from '../form-rules/app-restart';
+import { FormMessages } from '../form-rules/form-messages';
 import { MatchPassword } from '../form-rules/match-password';
-import { PasswordPairState } from '../form-rules/password-pair-state';
+import { PasswordPairController } from '../form-rules/password-pair-controller';
 import { PasswordPairTexts } from '../password-fields/password-pair-fields.component';
 import { PasswordPolicy } from '../form-rules/password-policy';
 import { PersonNamePolicy } from '../form-rules/person-name-policy';
 import { REGISTER_KEY, readRegisterRecord, withNames } from '../register-record';
 import { ScreenBackHandler } from '../form-rules/screen-back-handler';
-import {
-  ErrorMessages,
-  MessageRow,
-  buildErrorMessages,
-  confirmationMessagesShown,
-  shownMessages,
-} from '../form-rules/validation-messages';
+import { MessageRow } from '../form-rules/validation-messages';
 import { CARD_TERMS_AR, PRIVACY_STATEMENT_EN } from './terms-texts';
 
 type Field = 'first_name' | 'last_name' | 'password' | 'confirm_password' | 'terms';
@@ -80,30 +74,27 @@ export class Tab21Page {
         password: ['', [...PasswordPolicy]],
         confirm_password: ['', Validators.required],
       },
-      { validators: this.MatchPassword('password', 'confirm_password') },
+      { validators: MatchPassword('password', 'confirm_password') },
     ),
     terms: [false, Validators.requiredTrue],
   });
 
-  /** Every change of the form (values, validity, dirty and touched marks) refreshes the view. */
-  private readonly formEvents = toSignal(this.todo21.events);
-
-  readonly passwordPair = new PasswordPairState();
+  private readonly fields = new FormMessages<Field>(this.todo21, MESSAGE_ROWS, (field) =>
+    field === 'password' || field === 'confirm_password'
+      ? this.todo21.controls.passwords.controls[field]
+      : this.todo21.controls[field],
+  );
+  readonly passwordPair = new PasswordPairController(this.fields, 'password', 'confirm_password');
   readonly pairTexts = PAIR_TEXTS;
   readonly weakPassword = this.passwordPair.weakPassword;
   readonly isActiveToggleTextPassword1 = this.passwordPair.isActiveToggleTextPassword1;
   readonly isActiveToggleTextPassword2 = this.passwordPair.isActiveToggleTextPassword2;
-  readonly errorMessages = signal<ErrorMessages<Field>>(buildErrorMessages([], () => undefined));
   /** HTML of the terms popup, chosen by the language in force when the screen was created. */
   modalContent = '';
   /** The number registered, which is also the user name of the login that follows. */
   phone = '';
 
   constructor() {
-    const passwords = this.todo21.controls.passwords.controls;
-    // A change of either password field, reset included, takes the weak-password state away.
-    passwords.password.valueChanges.subscribe(() => this.dismissWeakPassword());
-    passwords.confirm_password.valueChanges.subscribe(() => this.dismissWeakPassword());
     this.getTranslation();
     this.todo21.reset();
     this.getValidationMessages();
@@ -166,32 +157,16 @@ export class Tab21Page {
   }
 
   getValidationMessages(): void {
-    this.errorMessages.set(buildErrorMessages(MESSAGE_ROWS, (key) => this.general.gettranslation(key)));
+    this.fields.load((key) => this.general.gettranslation(key));
   }
 
   /** The messages to show under a field now. */
   messages(field: Field): string[] {
-    this.formEvents();
-    return shownMessages(this.control(field), this.errorMessages()[field]);
-  }
-
-  /** The confirmation's messages wait while the new password is missing, too short or too long. */
-  confirmationShown(): boolean {
-    this.formEvents();
-    return confirmationMessagesShown(this.control('password'));
+    return this.fields.messages(field);
   }
 
   canSubmit(): boolean {
-    this.formEvents();
-    return this.todo21.valid;
-  }
-
-  MatchPassword(controlName: string, matchingControlName: string) {
-    return MatchPassword(controlName, matchingControlName);
-  }
-
-  dismissWeakPassword(): void {
-    this.passwordPair.dismissWeakPassword();
+    return this.fields.valid();
   }
 
   toggleInputTextPassword1(): void {
@@ -200,11 +175,5 @@ export class Tab21Page {
 
   toggleInputTextPassword2(): void {
     this.passwordPair.toggleInputTextPassword2();
-  }
-
-  private control(field: Field) {
-    return field === 'password' || field === 'confirm_password'
-      ? this.todo21.controls.passwords.controls[field]
-      : this.todo21.controls[field];
   }
 }

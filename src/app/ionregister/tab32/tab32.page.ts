@@ -1,5 +1,4 @@
 import { Component, ViewChild, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { IonInput } from '@ionic/angular/lazy';
@@ -9,19 +8,15 @@ import { GeneralmethodsService } from '../../_services/generalmethods.service';
 import { parseJson, textOf } from '../../_services/reply-envelope';
 import { isJsonObject } from '../../_shared/json';
 import { Zvkstorage } from '../../_shared/zvkstorage';
+import { FormMessages } from '../form-rules/form-messages';
 import { MatchPassword } from '../form-rules/match-password';
-import { ItemMark, PasswordPairState } from '../form-rules/password-pair-state';
+import { PasswordPairController } from '../form-rules/password-pair-controller';
+import { ItemMark } from '../form-rules/password-pair-state';
 import { PasswordPairTexts } from '../password-fields/password-pair-fields.component';
 import { PasswordPolicy } from '../form-rules/password-policy';
 import { readRegisterRecord } from '../register-record';
 import { ScreenBackHandler } from '../form-rules/screen-back-handler';
-import {
-  ErrorMessages,
-  MessageRow,
-  buildErrorMessages,
-  confirmationMessagesShown,
-  shownMessages,
-} from '../form-rules/validation-messages';
+import { MessageRow } from '../form-rules/validation-messages';
 
 type Field = 'OTP' | 'password' | 'repeat_password';
 
@@ -85,29 +80,27 @@ export class Tab32Page {
         password: ['', [...PasswordPolicy]],
         repeat_password: ['', Validators.required],
       },
-      { validators: this.MatchPassword('password', 'repeat_password') },
+      { validators: MatchPassword('password', 'repeat_password') },
     ),
   });
-  private readonly formEvents = toSignal(this.todo32.events);
+  private readonly fields = new FormMessages<Field>(this.todo32, MESSAGE_ROWS, (field) =>
+    field === 'OTP' ? this.todo32.controls.OTP : this.todo32.controls.new_passwords.controls[field],
+  );
 
   /** False while the server has refused the code, until the code field changes. */
   readonly validOTP = signal(true);
   readonly otpItemClass = signal<ItemMark>('noclass');
-  readonly passwordPair = new PasswordPairState();
+  readonly passwordPair = new PasswordPairController(this.fields, 'password', 'repeat_password');
   readonly pairTexts = PAIR_TEXTS;
   readonly weakPassword = this.passwordPair.weakPassword;
   readonly isActiveToggleTextPassword1 = this.passwordPair.isActiveToggleTextPassword1;
   readonly isActiveToggleTextPassword2 = this.passwordPair.isActiveToggleTextPassword2;
-  readonly errorMessages = signal<ErrorMessages<Field>>(buildErrorMessages([], () => undefined));
 
   @ViewChild('OtpInputId') ionInput?: IonInput;
 
   constructor() {
-    const passwords = this.todo32.controls.new_passwords.controls;
-    // Changes by typing and by the clearing of the form alike take the server's marks away.
+    // Changes by typing and by the clearing of the form alike take the server's mark away.
     this.todo32.controls.OTP.valueChanges.subscribe(() => this.dismissInvalidCardCode());
-    passwords.password.valueChanges.subscribe(() => this.dismissWeakPassword());
-    passwords.repeat_password.valueChanges.subscribe(() => this.dismissWeakPassword());
   }
 
   ionViewWillEnter(): void {
@@ -176,14 +169,6 @@ export class Tab32Page {
     this.otpItemClass.set('noclass');
   }
 
-  dismissWeakPassword(): void {
-    this.passwordPair.dismissWeakPassword();
-  }
-
-  MatchPassword(controlName: string, matchingControlName: string) {
-    return MatchPassword(controlName, matchingControlName);
-  }
-
   toggleInputTextPassword1(): void {
     this.passwordPair.toggleInputTextPassword1();
   }
@@ -193,22 +178,15 @@ export class Tab32Page {
   }
 
   getValidationMessages(): void {
-    this.errorMessages.set(buildErrorMessages(MESSAGE_ROWS, (key) => this.general.gettranslation(key)));
+    this.fields.load((key) => this.general.gettranslation(key));
   }
 
   messages(field: Field): string[] {
-    this.formEvents();
-    return shownMessages(this.control(field), this.errorMessages()[field]);
-  }
-
-  confirmationShown(): boolean {
-    this.formEvents();
-    return confirmationMessagesShown(this.control('password'));
+    return this.fields.messages(field);
   }
 
   canSubmit(): boolean {
-    this.formEvents();
-    return this.todo32.valid;
+    return this.fields.valid();
   }
 
   get OTP() {
@@ -233,9 +211,5 @@ export class Tab32Page {
 
   private async storedNumber(): Promise<string | undefined> {
     return (await readRegisterRecord(this.ZvkstorageClassInstance))?.mobileNumber;
-  }
-
-  private control(field: Field) {
-    return field === 'OTP' ? this.todo32.controls.OTP : this.todo32.controls.new_passwords.controls[field];
   }
 }
