@@ -159,6 +159,5 @@ export async function startLoggedOut(page: Page, options: StartOptions = {}): Pr
  */
 export async function receivedRequests(page: Page): Promise<ReceivedRequest[]> {
   const reply = await page.request.get('/__control/requests');
-  const body = (await reply.json()) as { requests?: ReceivedRequest[] } | ReceivedRequest[];
-  return Array.isArray(body) ? body : (body.requests ?? []);
+  return ((await reply.json()) as { requests: ReceivedRequest[] }).requests;
 }
