@@ -344,6 +344,43 @@ test.describe('a logged-in start', () => {
     await expect(content).not.toHaveCSS('background-color', 'rgb(255, 0, 0)');
   });
 
+  test('without a connection the card opens from its copies at once: no start-up image request, no indicator', async ({ page, standIn }) => {
+    await loginAs(page, standIn, 'sa-card');
+    await page.goto('/tabs/loyalty');
+    await expect.poll(() => stored(page, 'OfflineLoyaltyData')).not.toBeNull();
+    // The app's files still load; the phone reports no connection and the server is unreachable.
+    await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }));
+    await page.route(/\/(sa|ba)\/external\/v2\//, (route) => route.abort('internetdisconnected'));
+    const asked: string[] = [];
+    page.on('request', (request) => request.url().includes('splashScreenAnimation') && asked.push(request.url()));
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/tabs\/loyalty$/);
+    await expect(page.locator('app-tabs app-tab35-loyalty svg#barcodeView text')).toHaveText('6280010000012345');
+    expect(await page.locator('ion-loading').count()).toBe(0);
+    expect(asked).toEqual([]);
+  });
+
+  test('a quick decision shows no loading indicator on the way to the card', async ({ page, standIn }) => {
+    await loginAs(page, standIn, 'sa-card');
+    await page.addInitScript(() => {
+      new MutationObserver(() => {
+        if (document.querySelector('ion-loading')) sessionStorage.setItem('e2e.indicator', 'seen');
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/tabs\/loyalty$/);
+    expect(await page.evaluate(() => sessionStorage.getItem('e2e.indicator'))).toBeNull();
+  });
+
+  test('a slow start-up image fetch shows the indicator until the router has decided', async ({ page, standIn }) => {
+    await loginAs(page, standIn, 'sa-card');
+    await standIn.fault({ method: 'GET', path: 'splashScreenAnimation', delayMs: 1500, status: 500 });
+    await page.goto('/');
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await expect(page).toHaveURL(/\/tabs\/loyalty$/);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
   const failures: ReadonlyArray<{ note: string; fault?: Record<string, unknown>; abort?: boolean }> = [
     { note: 'an HTTP error', fault: { status: 500 } },
     { note: 'a session refusal (401)', fault: { status: 401 } },

@@ -5,12 +5,16 @@ import { LoadingController } from '@ionic/angular/lazy';
 import { SplashScreen } from '../_platform/splash-screen';
 import { GeneralmethodsService } from '../_services/generalmethods.service';
 import { HandleNetworkService } from '../_services/handle-network.service';
+import { DelayedIndicator } from './delayed-indicator';
 import { afterImageFetch, startupStep } from './startup-route';
 
 /**
- * The start-up router: an empty screen under a loading indicator that every start passes
- * through. It sends the member to the phone entry, to a page a push tap named before the login
- * was known, to the start-up image, or to the loyalty card, and hides the launch splash screen.
+ * The start-up router: an empty screen that every start passes through. It sends the member to
+ * the phone entry, to a page a push tap named before the login was known, to the start-up image,
+ * or to the loyalty card, and hides the launch splash screen. It decides first: a loading
+ * indicator shows only when the decision takes longer than a moment (the start-up image fetch).
+ * Without a connection the start-up image is not asked for: the card opens at once from its
+ * stored copy.
  */
 @Component({
   selector: 'app-middlescreen',
@@ -37,10 +41,7 @@ export class MiddlescreenPage {
 
   /** Runs on every entry; the indicator never outlives the decision. */
   private async decide(): Promise<void> {
-    const loading = await this.loadingCtrl
-      .create({ spinner: 'dots', showBackdrop: false, backdropDismiss: false })
-      .catch(() => undefined);
-    await loading?.present().catch(() => undefined);
+    const indicator = new DelayedIndicator(this.loadingCtrl, { spinner: 'dots', showBackdrop: false, backdropDismiss: false });
     try {
       await this.general.check_if_loggedin();
       const step = startupStep(this.general.is_loggedin, this.general.isPushNotifLink, this.general.pushNotifLink);
@@ -49,16 +50,21 @@ export class MiddlescreenPage {
       }
       if (step.kind === 'open') {
         await this.hideSplash();
-        await loading?.dismiss().catch(() => undefined);
+        await indicator.close();
         this.open(step.path);
         return;
       }
-      const status = await this.general.GET_STARTUP_IMAGE().catch(() => undefined);
+      const status = (await this.isOffline()) ? undefined : await this.general.GET_STARTUP_IMAGE().catch(() => undefined);
       await this.hideSplash();
       this.open(afterImageFetch(status));
     } finally {
-      await loading?.dismiss().catch(() => undefined);
+      await indicator.close();
     }
+  }
+
+  /** Only a definite "none" counts as offline; a failing query lets the fetch decide. */
+  private async isOffline(): Promise<boolean> {
+    return (await this.network.getNetworkType().catch(() => undefined)) === 'none';
   }
 
   private async hideSplash(): Promise<void> {

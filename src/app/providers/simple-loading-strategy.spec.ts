@@ -2,17 +2,41 @@ import { Route } from '@angular/router';
 import { firstValueFrom, of } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 
+import { afterPaintAndIdle } from './first-screen-idle';
 import { SimpleLoadingStrategy } from './simple-loading-strategy';
 
-describe('SimpleLoadingStrategy', () => {
+function strategyWithGate(): { strategy: SimpleLoadingStrategy; open: () => void; waits: () => number } {
   const strategy = new SimpleLoadingStrategy();
+  let open!: () => void;
+  const gate = new Promise<void>((resolve) => (open = resolve));
+  let waits = 0;
+  strategy.waitForIdle = () => {
+    waits++;
+    return gate;
+  };
+  return { strategy, open, waits: () => waits };
+}
 
-  it('loads an entry flagged preload true and hands back what the load gives', async () => {
+describe('SimpleLoadingStrategy', () => {
+  it('loads an entry flagged preload true once the first screen is up, and hands back what the load gives', async () => {
+    const { strategy, open } = strategyWithGate();
     const loaded = { module: 'Tab9PageModule' };
     const load = vi.fn(() => of(loaded));
-    const result = await firstValueFrom(strategy.preload({ path: '', data: { preload: true } }, load));
+    const result = firstValueFrom(strategy.preload({ path: '', data: { preload: true } }, load));
+    await Promise.resolve();
+    expect(load).not.toHaveBeenCalled();
+    open();
+    expect(await result).toBe(loaded);
     expect(load).toHaveBeenCalledTimes(1);
-    expect(result).toBe(loaded);
+  });
+
+  it('waits for the first screen once for all entries', async () => {
+    const { strategy, open, waits } = strategyWithGate();
+    const loads = [vi.fn(() => of('a')), vi.fn(() => of('b'))];
+    const results = loads.map((load) => firstValueFrom(strategy.preload({ path: '', data: { preload: true } }, load)));
+    open();
+    expect(await Promise.all(results)).toEqual(['a', 'b']);
+    expect(waits()).toBe(1);
   });
 
   it.each<{ case: string; route: Route }>([
@@ -21,9 +45,52 @@ describe('SimpleLoadingStrategy', () => {
     { case: 'preload as the text "true"', route: { path: '', data: { preload: 'true' } } },
     { case: 'other data only', route: { path: '', data: { title: 'x' } } },
   ])('loads nothing for $case and answers an empty result at once', async ({ route }) => {
+    const { strategy } = strategyWithGate();
     const load = vi.fn(() => of('loaded'));
     const result = await firstValueFrom(strategy.preload(route, load));
     expect(load).not.toHaveBeenCalled();
     expect(result).toBeNull();
+  });
+});
+
+describe('afterPaintAndIdle', () => {
+  function fakeWindow(withIdle: boolean) {
+    const steps: string[] = [];
+    const frames: (() => void)[] = [];
+    const tasks: (() => void)[] = [];
+    const idles: (() => void)[] = [];
+    const win = {
+      requestAnimationFrame: (callback: () => void) => (frames.push(callback), steps.push('frame'), 1),
+      setTimeout: (callback: () => void) => (tasks.push(callback), steps.push('task'), 1),
+      ...(withIdle ? { requestIdleCallback: (callback: () => void) => (idles.push(callback), steps.push('idle'), 1) } : {}),
+    } as unknown as Parameters<typeof afterPaintAndIdle>[0];
+    const run = (queue: (() => void)[]) => queue.splice(0).forEach((callback) => callback());
+    return { win, steps, run: { frames: () => run(frames), tasks: () => run(tasks), idles: () => run(idles) } };
+  }
+
+  it('waits for the frame, the task after the paint, then an idle moment', async () => {
+    const { win, steps, run } = fakeWindow(true);
+    let done = false;
+    void afterPaintAndIdle(win).then(() => (done = true));
+    run.frames();
+    run.tasks();
+    await Promise.resolve();
+    expect(done).toBe(false);
+    run.idles();
+    await Promise.resolve();
+    expect(done).toBe(true);
+    expect(steps).toEqual(['frame', 'task', 'idle']);
+  });
+
+  it('falls back to a later task where the browser has no idle callback', async () => {
+    const { win, steps, run } = fakeWindow(false);
+    let done = false;
+    void afterPaintAndIdle(win).then(() => (done = true));
+    run.frames();
+    run.tasks();
+    run.tasks();
+    await Promise.resolve();
+    expect(done).toBe(true);
+    expect(steps).toEqual(['frame', 'task', 'task']);
   });
 });

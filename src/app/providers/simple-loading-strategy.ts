@@ -1,11 +1,25 @@
 import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, of } from 'rxjs';
+import { Observable, from, of, switchMap } from 'rxjs';
 
-/** Loads ahead only the route entries whose data says `preload: true`. */
+import { afterPaintAndIdle } from './first-screen-idle';
+
+/**
+ * Loads ahead only the route entries whose data says `preload: true`, and only once the first
+ * screen has been painted and the browser is idle, so preloading never competes with it.
+ */
 @Injectable({ providedIn: 'root' })
 export class SimpleLoadingStrategy implements PreloadingStrategy {
+  private firstScreenUp: Promise<void> | undefined;
+
+  /** When the first screen is up; replaceable in tests. */
+  waitForIdle: () => Promise<void> = afterPaintAndIdle;
+
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return route.data?.['preload'] === true ? load() : of(null);
+    if (route.data?.['preload'] !== true) {
+      return of(null);
+    }
+    this.firstScreenUp ??= this.waitForIdle();
+    return from(this.firstScreenUp).pipe(switchMap(() => load()));
   }
 }

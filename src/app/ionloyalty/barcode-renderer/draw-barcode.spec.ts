@@ -1,3 +1,5 @@
+import JsBarcode from 'jsbarcode';
+
 import { clearBarcode, drawBarcode } from './draw-barcode';
 
 // jsdom has no canvas; the renderer only measures the printed value with it.
@@ -35,6 +37,17 @@ describe('drawBarcode', () => {
     expect(element.childNodes).toHaveLength(0);
     expect(element.hasAttribute('width')).toBe(false);
   });
+
+  it.each(['6280010000012345', '608002000005432', 'A1b2-C3', '7001000012345678', '0'])(
+    'draws %s exactly as the whole barcode library would with its defaults',
+    (value) => {
+      const ours = svg();
+      const library = svg();
+      drawBarcode(ours, value);
+      JsBarcode(library, value);
+      expect(ours.outerHTML).toBe(library.outerHTML);
+    },
+  );
 
   it('clears to an empty element', () => {
     const element = svg();
