@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { parseArgs } from './args';
 import { requestsBefore } from './requests';
-import { median, ratio } from './stats';
+import { median, ratio, relativeSpread } from './stats';
 import { markdownTable } from './table';
 
 describe('median and ratio', () => {
@@ -21,6 +21,20 @@ describe('median and ratio', () => {
     expect(ratio(undefined, 2)).toBeUndefined();
     expect(ratio(3, undefined)).toBeUndefined();
     expect(ratio(3, 0)).toBeUndefined();
+  });
+});
+
+describe('relativeSpread', () => {
+  it.each([
+    { values: [100, 100], expected: undefined },
+    { values: [0, 0, 0], expected: undefined },
+    { values: [100, 100, 100], expected: 0 },
+    // median 100; deviations 10, 0, 30 -> 10
+    { values: [90, 100, 130], expected: 0.1 },
+    // one wild run does not move it: median 400; deviations 0, 8, 8, 600, 0 -> 8
+    { values: [400, 392, 408, 1000, 400], expected: 0.02 },
+  ])('of $values is $expected', ({ values, expected }) => {
+    expect(relativeSpread(values)).toBe(expected);
   });
 });
 
@@ -47,7 +61,7 @@ describe('requestsBefore', () => {
 
 describe('markdownTable', () => {
   const rows = [
-    { label: 'first text (ms)', current: 412.4, baseline: 400, digits: 0 },
+    { label: 'first text (ms)', current: 412.4, baseline: 400, digits: 0, spread: 0.046 },
     { label: 'initial JS | raw', current: 647.66, baseline: 647.66, digits: 1 },
     { label: 'Lighthouse', current: undefined, baseline: 70, digits: 0 },
   ];
@@ -55,18 +69,18 @@ describe('markdownTable', () => {
   it('gives each row this build, the baseline and this/baseline', () => {
     expect(markdownTable(rows, true)).toBe(
       [
-        '| measure | this build | baseline | this/baseline |',
-        '| --- | ---: | ---: | ---: |',
-        '| first text (ms) | 412 | 400 | 1.03 |',
-        '| initial JS \\| raw | 647.7 | 647.7 | 1.00 |',
-        '| Lighthouse | not measured | 70 | – |',
+        '| measure | this build | baseline | this/baseline | spread |',
+        '| --- | ---: | ---: | ---: | ---: |',
+        '| first text (ms) | 412 | 400 | 1.03 | ±5% |',
+        '| initial JS \\| raw | 647.7 | 647.7 | 1.00 | – |',
+        '| Lighthouse | not measured | 70 | – | – |',
       ].join('\n'),
     );
   });
 
   it('has only this build without a baseline', () => {
     expect(markdownTable(rows.slice(0, 1), false)).toBe(
-      ['| measure | this build |', '| --- | ---: |', '| first text (ms) | 412 |'].join('\n'),
+      ['| measure | this build | spread |', '| --- | ---: | ---: |', '| first text (ms) | 412 | ±5% |'].join('\n'),
     );
   });
 });

@@ -1,6 +1,7 @@
 import { CASE_LABELS, FLOOR_RATES, MEASURES, floorKey, type StartCase } from './measures';
 import type { RunNotes } from './bench-run';
 import type { Samples } from './samples';
+import { relativeSpread } from './stats';
 import { formatValue, markdownTable, type TableRow } from './table';
 
 export interface ReportFacts {
@@ -17,12 +18,19 @@ export interface ReportFacts {
   readonly minutes: number;
 }
 
+function largestSpread(samples: Samples, builds: readonly string[], key: string): number | undefined {
+  const spreads = builds.map((b) => relativeSpread(samples.of(b, key))).filter((s): s is number => s !== undefined);
+  return spreads.length > 0 ? Math.max(...spreads) : undefined;
+}
+
 export function reportRows(samples: Samples, baseline: boolean): TableRow[] {
+  const builds = baseline ? ['current', 'baseline'] : ['current'];
   return MEASURES.map((m) => ({
     label: m.label,
     digits: m.digits,
     current: samples.median('current', m.key),
     ...(baseline ? { baseline: samples.median('baseline', m.key) } : {}),
+    spread: largestSpread(samples, builds, m.key),
   }));
 }
 
@@ -79,7 +87,10 @@ const METHOD = `## Method
 - **Order**: one unmeasured start per build first; then each run measures every case for this build
   and then for the baseline, so machine noise falls on both alike. Each value is the median of the
   runs; the ratio is this build / baseline (lower is better except for Lighthouse scores).
-  Other work on the machine still moves the absolute numbers: compare ratios from one run.`;
+  Spread: how far single runs strayed from their median (median absolute deviation over the
+  median, the larger of the two builds); a ratio within about that of 1.00 is noise. Other work
+  on the machine moves the absolute numbers: compare ratios from one run, and raise \`--runs\`
+  for a closer look.`;
 
 export function reportDocument(facts: ReportFacts, samples: Samples, notes: RunNotes): string {
   const withBaseline = facts.baseline !== undefined;

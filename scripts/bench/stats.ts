@@ -11,3 +11,13 @@ export function ratio(current: number | undefined, baseline: number | undefined)
   if (current === undefined || baseline === undefined || baseline === 0) return undefined;
   return current / baseline;
 }
+
+/**
+ * How far the runs stray from their median, as a fraction of it: the median of the absolute
+ * deviations over the median. Undefined for fewer than three values or a zero median.
+ */
+export function relativeSpread(values: readonly number[]): number | undefined {
+  const middle = median(values);
+  if (values.length < 3 || middle === undefined || middle === 0) return undefined;
+  return median(values.map((v) => Math.abs(v - middle)))! / Math.abs(middle);
+}
