@@ -1,5 +1,5 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { join, relative } from 'node:path';
 import { brotliCompressSync, constants } from 'node:zlib';
 
 import { initialScripts } from './bundle-graph';
@@ -40,7 +40,7 @@ function readInside(appDir: string, file: string): string | undefined {
 export function bundleFacts(appDir: string): BundleFacts {
   const html = readFileSync(join(appDir, 'index.html'), 'utf8');
   const initialFiles = initialScripts(html, (file) => readInside(appDir, file));
-  const scripts = filesUnder(appDir).filter((f) => /\.m?js$/.test(f) && !f.startsWith(`assets${sep}`) && !f.startsWith('assets/'));
+  const scripts = filesUnder(appDir).filter((f) => /\.m?js$/.test(f) && !f.startsWith('assets/'));
   let raw = 0;
   let brotli = 0;
   for (const file of initialFiles) {
