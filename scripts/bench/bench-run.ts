@@ -1,0 +1,127 @@
+import type { Browser } from 'playwright-core';
+
+import { coldStart, type ColdStart, type ColdStartResult } from './cold-start';
+import { lighthouseScore } from './lighthouse-score';
+import { CARD_KEY, FLOOR_RATES, TIMING_RUNS, firstTextKey, floorKey, lighthouseKey, requestsKey, type StartCase } from './measures';
+import type { ProbeMark } from './probe';
+import { returningMember, type ReturningMember } from './returning-member';
+import { Samples } from './samples';
+import type { ServedBuild } from './served-build';
+import { BLANK_PAGE_PATH } from './static-files';
+
+/** What the run saw besides the numbers: the texts found first, page errors, failed runs. */
+export interface RunNotes {
+  /** build id → case → the text found first (from the last run). */
+  readonly firstTexts: Map<string, Map<StartCase, string>>;
+  readonly problems: string[];
+}
+
+export interface RunPlan {
+  readonly runs: number;
+  readonly lighthouse: boolean;
+  readonly progress: (line: string) => void;
+}
+
+const LOGGED_OUT_STORE = { 'plumora.kv.didPermissions': JSON.stringify({ DidPermissions: true }) };
+
+function cardMark(member: ReturningMember): ProbeMark {
+  return {
+    name: 'card',
+    parts: [
+      { selector: 'app-tab35-loyalty .header-title', text: member.name },
+      { selector: 'app-tab35-loyalty svg#barcodeView text', text: member.accountNumber },
+    ],
+  };
+}
+
+/** The start of one case: the app opened at its root, as a phone opens it. */
+function startOf(build: ServedBuild, member: ReturningMember, start: StartCase, cpuRate: number): ColdStart {
+  if (start === 'first-launch') return { url: `${build.plain.url}/`, cpuRate };
+  if (start === 'logged-out') return { url: `${build.plain.url}/`, cpuRate, store: LOGGED_OUT_STORE };
+  return { url: `${build.offline.url}/`, cpuRate, store: member.store, offline: true, marks: [cardMark(member)] };
+}
+
+class BenchRun {
+  readonly samples = new Samples();
+  readonly notes: RunNotes = { firstTexts: new Map(), problems: [] };
+
+  constructor(
+    private readonly browser: Browser,
+    private readonly builds: readonly ServedBuild[],
+    private readonly members: ReadonlyMap<string, ReturningMember>,
+  ) {}
+
+  /** One cold start; a failed one is noted and left out of the medians. */
+  async tryStart(what: string, start: ColdStart): Promise<ColdStartResult | undefined> {
+    try {
+      const result = await coldStart(this.browser, start);
+      if (result.pageErrors.length > 0) this.notes.problems.push(`${what}: page error "${result.pageErrors[0]}"`);
+      return result;
+    } catch (error) {
+      this.notes.problems.push(`${what}: no result (${error instanceof Error ? error.message.split('\n')[0] : 'failed'})`);
+      return undefined;
+    }
+  }
+
+  async timingRound(): Promise<void> {
+    for (const { start, cpuRate } of TIMING_RUNS) {
+      for (const build of this.builds) {
+        const result = await this.tryStart(`${build.id} ${start} ${cpuRate}x`, startOf(build, this.members.get(build.id)!, start, cpuRate));
+        if (result) this.record(build.id, start, cpuRate, result);
+      }
+    }
+    for (const cpuRate of FLOOR_RATES) {
+      const result = await this.tryStart(`blank page ${cpuRate}x`, { url: `${this.builds[0]!.plain.url}${BLANK_PAGE_PATH}`, cpuRate });
+      if (result) this.samples.add('floor', floorKey(cpuRate), result.firstText);
+    }
+  }
+
+  private record(id: string, start: StartCase, cpuRate: number, result: ColdStartResult): void {
+    this.samples.add(id, firstTextKey(start, cpuRate), result.firstText);
+    if (cpuRate === 1) this.samples.add(id, requestsKey(start), result.requestsBeforeFirstText);
+    if (result.marks['card'] !== undefined) this.samples.add(id, CARD_KEY, result.marks['card']);
+    const texts = this.notes.firstTexts.get(id) ?? new Map<StartCase, string>();
+    texts.set(start, result.sample);
+    this.notes.firstTexts.set(id, texts);
+  }
+
+  async lighthouseRound(): Promise<void> {
+    for (const encoding of ['identity', 'br'] as const) {
+      for (const build of this.builds) {
+        const front = encoding === 'br' ? build.brotli : build.plain;
+        try {
+          const score = await lighthouseScore(`${front.url}/`);
+          if (score === undefined) this.notes.problems.push(`${build.id} Lighthouse ${encoding}: no score`);
+          else this.samples.add(build.id, lighthouseKey(encoding), score);
+        } catch (error) {
+          this.notes.problems.push(`${build.id} Lighthouse ${encoding}: ${error instanceof Error ? error.message.split('\n')[0] : 'failed'}`);
+        }
+      }
+    }
+  }
+}
+
+/**
+ * Every timing and score of the builds, interleaved (this build, then the baseline, per run), so
+ * that what else the machine does meanwhile falls on both alike. One unmeasured start per build
+ * first: the browser's first page pays for setting itself up.
+ */
+export async function runBench(browser: Browser, builds: readonly ServedBuild[], plan: RunPlan): Promise<BenchRun> {
+  const members = new Map<string, ReturningMember>();
+  for (const build of builds) {
+    members.set(build.id, await returningMember(browser, build.plain.url, build.standIn.url));
+    await coldStart(browser, { url: `${build.plain.url}/`, cpuRate: 1 });
+  }
+  const run = new BenchRun(browser, builds, members);
+  for (let round = 1; round <= plan.runs; round++) {
+    plan.progress(`timings, run ${round} of ${plan.runs}`);
+    await run.timingRound();
+  }
+  for (let round = 1; plan.lighthouse && round <= plan.runs; round++) {
+    plan.progress(`Lighthouse, run ${round} of ${plan.runs}`);
+    await run.lighthouseRound();
+  }
+  return run;
+}
+
+export type { BenchRun };

@@ -1,0 +1,124 @@
+import { CASE_LABELS, FLOOR_RATES, MEASURES, floorKey, type StartCase } from './measures';
+import type { RunNotes } from './bench-run';
+import type { Samples } from './samples';
+import { relativeSpread } from './stats';
+import { formatValue, markdownTable, type TableRow } from './table';
+
+export interface ReportFacts {
+  readonly date: Date;
+  readonly cpuCount: number;
+  readonly cpuModel: string;
+  readonly node: string;
+  readonly chromium: string;
+  /** Undefined when the Lighthouse rows were left out. */
+  readonly lighthouse?: string;
+  readonly runs: number;
+  readonly current: string;
+  readonly baseline?: string;
+  readonly minutes: number;
+}
+
+function largestSpread(samples: Samples, builds: readonly string[], key: string): number | undefined {
+  const spreads = builds.map((b) => relativeSpread(samples.of(b, key))).filter((s): s is number => s !== undefined);
+  return spreads.length > 0 ? Math.max(...spreads) : undefined;
+}
+
+export function reportRows(samples: Samples, baseline: boolean): TableRow[] {
+  const builds = baseline ? ['current', 'baseline'] : ['current'];
+  return MEASURES.map((m) => ({
+    label: m.label,
+    digits: m.digits,
+    current: samples.median('current', m.key),
+    ...(baseline ? { baseline: samples.median('baseline', m.key) } : {}),
+    spread: largestSpread(samples, builds, m.key),
+  }));
+}
+
+function floorLine(samples: Samples): string {
+  const parts = FLOOR_RATES.map((rate) => `CPU ${rate}x ${formatValue(samples.median('floor', floorKey(rate)), 0)} ms`);
+  return `Floor of the harness (first text of a one-line HTML page without JavaScript, same front and browser): ${parts.join(', ')}.`;
+}
+
+function firstTextsLine(notes: RunNotes): string {
+  const texts = notes.firstTexts.get('current');
+  if (!texts) return '';
+  const cases = [...texts].map(([start, text]: [StartCase, string]) => `${CASE_LABELS[start]}: "${text}"`);
+  return `The first text this build showed: ${cases.join('; ')}.`;
+}
+
+const METHOD = `## Method
+
+- **Build**: \`ng build\` in the production configuration into dist/bench/ (\`current\`,
+  \`baseline\`), with \`--define\` pointing the two organisation endpoints at the stand-in's bases
+  "/sa/external/v2/" and "/ba/external/v2/" on the page's own origin (README, "Pointing a build at
+  a real server"); every other setting keeps its release default.
+- **Serving**: each build gets its own loyalty-server stand-in (server/stand-in.ts) behind a small
+  Node front that holds the app's files in memory and passes /sa/, /ba/, /__control/ and /media/
+  on to the stand-in. Three fronts per build: files uncompressed; files brotli-compressed
+  (precompressed at quality 11, \`Content-Encoding: br\`); files uncompressed with every API request
+  refused (the connection closed unanswered). Timings use the uncompressed front: on the phone the
+  files come from the app package.
+- **Initial JS**: the scripts and module preloads that index.html names, plus everything they reach
+  through static imports (read from the built files); brotli bytes at quality 11. Lazy chunk files:
+  every other .js file of the build.
+- **Browser**: chromium (CHROME_PATH, else the one on PATH) through playwright-core, 390x844,
+  device scale factor 2, mobile, touch, locale en-US; CPU slowdown with CDP
+  \`Emulation.setCPUThrottlingRate\`; no network throttling (loopback). Every start is a new browser
+  context: empty cache, empty store, the app opened at "/".
+- **First text**: the first painted frame that shows a visible text node (text other than white
+  space, its element rendered by \`checkVisibility\` with opacity and visibility, its box inside
+  the viewport, shadow roots included). A probe installed before the app's scripts checks in every
+  animation frame; the time is the page's first-contentful-paint when that paint came no earlier
+  than the frame that found the text, else the moment after that frame. Milliseconds from
+  navigation start.
+- **Requests before first text**: the document plus every network request the page started before
+  that moment (resource timing, in the CPU 1x runs); the tab icon the browser fetches on its own
+  is not counted.
+- **Cases**: fresh phone, first launch: empty store. Logged-out restart: the store holds
+  \`plumora.kv.didPermissions\` = \`{"DidPermissions":true}\`. Returning member, network off: the
+  store as the app left it after a logged-in online visit of the card (the Saudi demo member with a
+  card, logged in on the stand-in; the app wrote its \`OfflineLoyaltyData\` and
+  \`OfflineAccountNumber\` copies), then a start where the app's files still load but every API
+  request is refused and \`navigator.onLine\` is false, as the journeys play "no network"; the time
+  is until the member's name and the barcode's number are both visible on the card.
+- **Lighthouse**: the \`lighthouse\` package's default mobile run (simulated slow 4G and 4x CPU) of
+  the first launch, performance category only, in a chromium of its own, once per run for each
+  front.
+- **Order**: one unmeasured start per build first; then each run measures every case for this build
+  and then for the baseline, so machine noise falls on both alike. Each value is the median of the
+  runs; the ratio is this build / baseline (lower is better except for Lighthouse scores).
+  Spread: how far single runs strayed from their median (median absolute deviation over the
+  median, the larger of the two builds); a ratio within about that of 1.00 is noise. Other work
+  on the machine moves the absolute numbers: compare ratios from one run, and raise \`--runs\`
+  for a closer look.`;
+
+export function reportDocument(facts: ReportFacts, samples: Samples, notes: RunNotes): string {
+  const withBaseline = facts.baseline !== undefined;
+  const header = [
+    '# Start-up performance',
+    '',
+    'Written by `npm run bench` (scripts/bench/); run it again rather than editing by hand.',
+    '',
+    `- date: ${facts.date.toISOString().slice(0, 16).replace('T', ' ')} UTC`,
+    `- machine: ${facts.cpuCount} CPUs, ${facts.cpuModel}; Node ${facts.node}`,
+    `- browser: ${facts.chromium}${facts.lighthouse ? `; Lighthouse ${facts.lighthouse}` : '; Lighthouse not run'}`,
+    `- runs: ${facts.runs} per measure (median)`,
+    `- this build: ${facts.current}`,
+    ...(withBaseline ? [`- baseline: ${facts.baseline}`] : []),
+    `- the whole run took ${facts.minutes.toFixed(1)} minutes`,
+  ];
+  const problems = notes.problems.length > 0 ? ['', 'Seen during the run:', '', ...notes.problems.map((p) => `- ${p}`)] : [];
+  return [
+    ...header,
+    '',
+    markdownTable(reportRows(samples, withBaseline), withBaseline),
+    '',
+    floorLine(samples),
+    '',
+    firstTextsLine(notes),
+    ...problems,
+    '',
+    METHOD,
+    '',
+  ].join('\n');
+}
