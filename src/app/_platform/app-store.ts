@@ -1,14 +1,4 @@
-import { Injectable, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-
-import { AppStoreNative } from './native/app-store.native';
-import { AppStoreWeb } from './web/app-store.web';
-
 /** The app stores: the app's store page and the platform's in-app review prompt. */
-@Injectable({
-  providedIn: 'root',
-  useFactory: () => (Capacitor.isNativePlatform() ? inject(AppStoreNative) : inject(AppStoreWeb)),
-})
 export abstract class AppStore {
   /**
    * Opens the store page at the address (https, itms-apps or market) outside the app;

@@ -1,9 +1,4 @@
-import { Injectable, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-
 import type { ListenerHandle } from './listener-handle';
-import { BackgroundTrackingNative } from './native/background-tracking.native';
-import { BackgroundTrackingWeb } from './web/background-tracking.web';
 
 /** Texts of the dialog Android shows before sending the member to the "allow all the time" choice. */
 export interface PermissionRationale {
@@ -55,11 +50,6 @@ export interface GeofenceEvent {
 }
 
 /** Background position tracking with geofences; it keeps running in the platform outside the app. */
-@Injectable({
-  providedIn: 'root',
-  useFactory: () =>
-    Capacitor.isNativePlatform() ? inject(BackgroundTrackingNative) : inject(BackgroundTrackingWeb),
-})
 export abstract class BackgroundTracking {
   /** Configures the component and answers with its state once it is ready. */
   abstract ready(config: BackgroundTrackingConfig): Promise<TrackingState>;

@@ -1,9 +1,3 @@
-import { Injectable, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-
-import { BarcodeScannerNative } from './native/barcode-scanner.native';
-import { BarcodeScannerWeb } from './web/barcode-scanner.web';
-
 export { BarcodeScanError } from './barcode-scan-error';
 
 /** How a scan ended: a decoded code, or the member closed the camera view. */
@@ -20,10 +14,6 @@ export interface ScanOptions {
  * The camera barcode scanner; every format the scanner decodes is enabled. `scan` rejects with
  * a `BarcodeScanError` when the camera cannot be used (refused permission, no scanner).
  */
-@Injectable({
-  providedIn: 'root',
-  useFactory: () => (Capacitor.isNativePlatform() ? inject(BarcodeScannerNative) : inject(BarcodeScannerWeb)),
-})
 export abstract class BarcodeScanner {
   abstract scan(options?: ScanOptions): Promise<ScanOutcome>;
 }

@@ -1,18 +1,8 @@
-import { Injectable, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-
-import { ExternalBrowserNative } from './native/external-browser.native';
-import { ExternalBrowserWeb } from './web/external-browser.web';
-
 /**
  * Opens addresses outside the app's screens. Both calls answer false, and open nothing, for an
  * address that is not absolute or whose scheme the use does not allow (address-policy.ts):
  * outside the app http, https, tel and mailto; in the in-app browser http and https.
  */
-@Injectable({
-  providedIn: 'root',
-  useFactory: () => (Capacitor.isNativePlatform() ? inject(ExternalBrowserNative) : inject(ExternalBrowserWeb)),
-})
 export abstract class ExternalBrowser {
   /** The phone's own (system) browser, or the app that handles the scheme (dialler, mail). */
   abstract openExternal(url: string): Promise<boolean>;

@@ -1,9 +1,3 @@
-import { Injectable, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-
-import { FilesNative } from './native/files.native';
-import { FilesWeb } from './web/files.web';
-
 export interface DownloadRequest {
   /** An http or https address. */
   readonly url: string;
@@ -20,10 +14,6 @@ export interface DownloadedFile {
 }
 
 /** File download and opening a downloaded file. Rejects for a refused address or file name. */
-@Injectable({
-  providedIn: 'root',
-  useFactory: () => (Capacitor.isNativePlatform() ? inject(FilesNative) : inject(FilesWeb)),
-})
 export abstract class Files {
   abstract download(request: DownloadRequest): Promise<DownloadedFile>;
   abstract open(file: DownloadedFile): Promise<void>;

@@ -1,9 +1,3 @@
-import { Injectable, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-
-import { KeyValueStoreNative } from './native/key-value-store.native';
-import { KeyValueStoreWeb } from './web/key-value-store.web';
-
 /** What `migrate` reports: keys taken over from the store's earlier layout, and keys that already existed. */
 export interface KeyValueMigration {
   migrated: string[];
@@ -14,10 +8,6 @@ export interface KeyValueMigration {
  * The phone's persistent key-value store: one flat map of text keys to text values that
  * survives restarts. Every failure of the underlying store reaches the caller unchanged.
  */
-@Injectable({
-  providedIn: 'root',
-  useFactory: () => (Capacitor.isNativePlatform() ? inject(KeyValueStoreNative) : inject(KeyValueStoreWeb)),
-})
 export abstract class KeyValueStore {
   /** The text under the key; null when the key is missing. */
   abstract get(key: string): Promise<string | null>;

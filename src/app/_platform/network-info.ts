@@ -1,9 +1,4 @@
-import { Injectable, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-
 import type { ListenerHandle } from './listener-handle';
-import { NetworkInfoNative } from './native/network-info.native';
-import { NetworkInfoWeb } from './web/network-info.web';
 
 /** The connection type as the phone reports it; "none" means no connection. */
 export type ConnectionType = 'wifi' | 'cellular' | 'none' | 'unknown';
@@ -15,10 +10,6 @@ export interface NetworkChange {
 }
 
 /** The phone's connection type and its connect and disconnect events. */
-@Injectable({
-  providedIn: 'root',
-  useFactory: () => (Capacitor.isNativePlatform() ? inject(NetworkInfoNative) : inject(NetworkInfoWeb)),
-})
 export abstract class NetworkInfo {
   abstract connectionType(): Promise<ConnectionType>;
   /** Called on every connection change the phone reports (also a switch from wifi to cellular). */

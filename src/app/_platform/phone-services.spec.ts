@@ -1,4 +1,8 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+
 import { TestBed } from '@angular/core/testing';
+import { Capacitor } from '@capacitor/core';
 
 import { AppInfo } from './app-info';
 import { AppStore } from './app-store';
@@ -10,14 +14,34 @@ import { Files } from './files';
 import { HardwareBackButton } from './hardware-back-button';
 import { KeyValueStore } from './key-value-store';
 import { LocalNotifications } from './local-notifications';
+import { AppInfoNative } from './native/app-info.native';
+import { AppStoreNative } from './native/app-store.native';
+import { BackgroundTrackingNative } from './native/background-tracking.native';
+import { BarcodeScannerNative } from './native/barcode-scanner.native';
+import { DeviceLanguageNative } from './native/device-language.native';
+import { ExternalBrowserNative } from './native/external-browser.native';
+import { FilesNative } from './native/files.native';
+import { HardwareBackButtonNative } from './native/hardware-back-button.native';
+import { KeyValueStoreNative } from './native/key-value-store.native';
+import { LocalNotificationsNative } from './native/local-notifications.native';
+import { NetworkInfoNative } from './native/network-info.native';
+import { OrientationLockNative } from './native/orientation-lock.native';
+import { PlatformInfoNative } from './native/platform-info.native';
+import { PositionNative } from './native/position.native';
+import { PushNotificationsNative } from './native/push-notifications.native';
+import { RemoteConfigNative } from './native/remote-config.native';
+import { SecureStoreNative } from './native/secure-store.native';
+import { SplashScreenNative } from './native/splash-screen.native';
 import { NetworkInfo } from './network-info';
 import { OrientationLock } from './orientation-lock';
 import { PlatformInfo } from './platform-info';
 import { Position } from './position';
+import { providePhoneServices } from './provide-phone-services';
 import { PushNotifications } from './push-notifications';
 import { RemoteConfig } from './remote-config';
 import { SecureStore } from './secure-store';
 import { SplashScreen } from './splash-screen';
+import { PhoneServicesTestingModule } from './testing/phone-services-testing.module';
 import { AppInfoWeb } from './web/app-info.web';
 import { AppStoreWeb } from './web/app-store.web';
 import { BackgroundTrackingWeb } from './web/background-tracking.web';
@@ -37,31 +61,93 @@ import { RemoteConfigWeb } from './web/remote-config.web';
 import { SecureStoreWeb } from './web/secure-store.web';
 import { SplashScreenWeb } from './web/splash-screen.web';
 
-describe('phone service tokens in a browser', () => {
-  const tokens: [string, abstract new () => object, new () => object][] = [
-    ['KeyValueStore', KeyValueStore, KeyValueStoreWeb],
-    ['SecureStore', SecureStore, SecureStoreWeb],
-    ['NetworkInfo', NetworkInfo, NetworkInfoWeb],
-    ['AppInfo', AppInfo, AppInfoWeb],
-    ['DeviceLanguage', DeviceLanguage, DeviceLanguageWeb],
-    ['PushNotifications', PushNotifications, PushNotificationsWeb],
-    ['LocalNotifications', LocalNotifications, LocalNotificationsWeb],
-    ['BarcodeScanner', BarcodeScanner, BarcodeScannerWeb],
-    ['Position', Position, PositionWeb],
-    ['BackgroundTracking', BackgroundTracking, BackgroundTrackingWeb],
-    ['ExternalBrowser', ExternalBrowser, ExternalBrowserWeb],
-    ['AppStore', AppStore, AppStoreWeb],
-    ['Files', Files, FilesWeb],
-    ['RemoteConfig', RemoteConfig, RemoteConfigWeb],
-    ['OrientationLock', OrientationLock, OrientationLockWeb],
-    ['SplashScreen', SplashScreen, SplashScreenWeb],
-    ['HardwareBackButton', HardwareBackButton, HardwareBackButtonWeb],
-    ['PlatformInfo', PlatformInfo, PlatformInfoWeb],
+type Service = abstract new () => object;
+type Implementation = new () => object;
+
+describe('providePhoneServices', () => {
+  const services: [string, Service, Implementation, Implementation][] = [
+    ['AppInfo', AppInfo, AppInfoNative, AppInfoWeb],
+    ['AppStore', AppStore, AppStoreNative, AppStoreWeb],
+    ['BackgroundTracking', BackgroundTracking, BackgroundTrackingNative, BackgroundTrackingWeb],
+    ['BarcodeScanner', BarcodeScanner, BarcodeScannerNative, BarcodeScannerWeb],
+    ['DeviceLanguage', DeviceLanguage, DeviceLanguageNative, DeviceLanguageWeb],
+    ['ExternalBrowser', ExternalBrowser, ExternalBrowserNative, ExternalBrowserWeb],
+    ['Files', Files, FilesNative, FilesWeb],
+    ['HardwareBackButton', HardwareBackButton, HardwareBackButtonNative, HardwareBackButtonWeb],
+    ['KeyValueStore', KeyValueStore, KeyValueStoreNative, KeyValueStoreWeb],
+    ['LocalNotifications', LocalNotifications, LocalNotificationsNative, LocalNotificationsWeb],
+    ['NetworkInfo', NetworkInfo, NetworkInfoNative, NetworkInfoWeb],
+    ['OrientationLock', OrientationLock, OrientationLockNative, OrientationLockWeb],
+    ['PlatformInfo', PlatformInfo, PlatformInfoNative, PlatformInfoWeb],
+    ['Position', Position, PositionNative, PositionWeb],
+    ['PushNotifications', PushNotifications, PushNotificationsNative, PushNotificationsWeb],
+    ['RemoteConfig', RemoteConfig, RemoteConfigNative, RemoteConfigWeb],
+    ['SecureStore', SecureStore, SecureStoreNative, SecureStoreWeb],
+    ['SplashScreen', SplashScreen, SplashScreenNative, SplashScreenWeb],
   ];
 
-  it.each(tokens)('%s resolves to the one browser stand-in instance', (_name, token, standIn) => {
-    const service = TestBed.inject(token);
-    expect(service).toBeInstanceOf(standIn);
-    expect(service).toBe(TestBed.inject(standIn));
+  function setUp(native: boolean): void {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
+    TestBed.configureTestingModule({ providers: [providePhoneServices()] });
+  }
+
+  afterEach(() => {
+    delete window.plumoraPhone;
+    vi.restoreAllMocks();
+  });
+
+  it.each(services)('binds %s to its browser stand-in in a browser', (_name, service, native, web) => {
+    setUp(false);
+    const bound = TestBed.inject(service);
+    expect(bound).toBeInstanceOf(web);
+    expect(bound).not.toBeInstanceOf(native);
+    expect(bound).toBe(TestBed.inject(web));
+  });
+
+  it.each(services)('binds %s to its phone implementation on a phone', (_name, service, native, web) => {
+    setUp(true);
+    const bound = TestBed.inject(service);
+    expect(bound).toBeInstanceOf(native);
+    expect(bound).not.toBeInstanceOf(web);
+    expect(bound).toBe(TestBed.inject(native));
+  });
+
+  it('covers every service class of src/app/_platform', () => {
+    const folder = resolve(process.cwd(), 'src/app/_platform');
+    const declared = readdirSync(folder)
+      .filter((name) => name.endsWith('.ts') && !name.endsWith('.spec.ts'))
+      .flatMap((name) => [...readFileSync(resolve(folder, name), 'utf8').matchAll(/^export abstract class (\w+)/gm)])
+      .map(([, name]) => name)
+      // The platform tests that both platform implementations inherit, not a service.
+      .filter((name) => name !== 'PlatformInfoBase');
+    expect(declared.sort()).toEqual(services.map(([name]) => name).sort());
+  });
+
+  // The test build is the development build, whose control object is installed by the same root.
+  it.each([
+    ['a browser', false, true],
+    ['a phone', true, false],
+  ])('on %s, installs the development control object: %s', (_case, native, installed) => {
+    setUp(native);
+    TestBed.inject(KeyValueStore);
+    expect(window.plumoraPhone !== undefined).toBe(installed);
+  });
+});
+
+describe('PhoneServicesTestingModule', () => {
+  class FakeSplashScreen extends SplashScreen {
+    async hide(): Promise<void> {
+      // Nothing to hide.
+    }
+  }
+
+  it('gives the browser stand-ins and yields to a fake a test gave in an earlier call', () => {
+    const fake = new FakeSplashScreen();
+    TestBed.configureTestingModule({ providers: [{ provide: SplashScreen, useValue: fake }] });
+    TestBed.configureTestingModule({ imports: [PhoneServicesTestingModule] });
+
+    expect(TestBed.inject(SplashScreen)).toBe(fake);
+    expect(TestBed.inject(KeyValueStore)).toBeInstanceOf(KeyValueStoreWeb);
+    expect(window.plumoraPhone).toBeUndefined();
   });
 });

@@ -1,9 +1,3 @@
-import { Injectable, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-
-import { PositionNative } from './native/position.native';
-import { PositionWeb } from './web/position.web';
-
 export interface GeoPosition {
   readonly latitude: number;
   readonly longitude: number;
@@ -26,10 +20,6 @@ export interface PositionRequest {
 }
 
 /** The phone's position services: one fix, the location permission, the location settings. */
-@Injectable({
-  providedIn: 'root',
-  useFactory: () => (Capacitor.isNativePlatform() ? inject(PositionNative) : inject(PositionWeb)),
-})
 export abstract class Position {
   /** One position fix. Rejects on refusal, time-out or when no position is available. */
   abstract currentPosition(request?: PositionRequest): Promise<GeoPosition>;

@@ -1,10 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-
 import type { ListenerHandle } from './listener-handle';
-import { PushNotificationsNative } from './native/push-notifications.native';
 import type { PushMessage } from './push-message';
-import { PushNotificationsWeb } from './web/push-notifications.web';
 
 export type { PushMessage } from './push-message';
 
@@ -19,10 +14,6 @@ export interface PushRegistrationError {
  * Push notifications (Firebase Cloud Messaging through the phone). The registration token is
  * a credential of the member's phone: never write it to the console.
  */
-@Injectable({
-  providedIn: 'root',
-  useFactory: () => (Capacitor.isNativePlatform() ? inject(PushNotificationsNative) : inject(PushNotificationsWeb)),
-})
 export abstract class PushNotifications {
   /** Asks the member (once; later calls answer at once). Rejects when the request itself fails. */
   abstract requestPermission(): Promise<PushPermission>;

@@ -1,9 +1,3 @@
-import { Injectable, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-
-import { RemoteConfigNative } from './native/remote-config.native';
-import { RemoteConfigWeb } from './web/remote-config.web';
-
 export interface RemoteConfigSettings {
   /** The client goes to the network at most once per this interval; sooner reads use the last values. */
   readonly minimumFetchIntervalMs: number;
@@ -13,10 +7,6 @@ export interface RemoteConfigSettings {
  * The remote configuration (Firebase Remote Config). No local defaults are registered: a key
  * the configuration does not hold reads false or "".
  */
-@Injectable({
-  providedIn: 'root',
-  useFactory: () => (Capacitor.isNativePlatform() ? inject(RemoteConfigNative) : inject(RemoteConfigWeb)),
-})
 export abstract class RemoteConfig {
   abstract initialise(settings: RemoteConfigSettings): Promise<void>;
   /** Fetches (subject to the interval) and makes the fetched values take effect. */

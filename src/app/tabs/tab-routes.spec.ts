@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
 import { KeyValueStore } from '../_platform/key-value-store';
 import { PlatformInfo, PlatformName } from '../_platform/platform-info';
+import { PhoneServicesTestingModule } from '../_platform/testing/phone-services-testing.module';
 import { routes as ROOT_ROUTES } from '../app-routing.module';
 import { TAB_CHILDREN, TAB_ROUTE_PATHS, isTabRoutePath } from './tab-routes';
 
@@ -83,6 +84,7 @@ class IosPlatform extends PlatformInfo {
  */
 function router(): Router {
   TestBed.configureTestingModule({
+    imports: [PhoneServicesTestingModule],
     providers: [
       provideZonelessChangeDetection(),
       provideRouter(ROOT_ROUTES as Routes),

@@ -1,10 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 
+import { phoneServiceBindings } from '../provide-phone-services';
 import { ExternalBrowserWeb } from '../web/external-browser.web';
 import { WebPhoneState } from '../web/web-phone-state';
 import { installPhoneControls } from './phone-controls.development';
 
 describe('installPhoneControls (development build)', () => {
+  beforeEach(() => TestBed.configureTestingModule({ providers: [phoneServiceBindings()] }));
+
   afterEach(() => {
     delete window.plumoraPhone;
     delete window.plumoraPhoneSeed;

@@ -1,9 +1,10 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { BarcodeScanner as ScannerPlugin } from '@capacitor-mlkit/barcode-scanning';
+import type { BarcodeScanner as ScannerPlugin } from '@capacitor-mlkit/barcode-scanning';
 
 import { BarcodeScanError } from '../barcode-scan-error';
 import type { BarcodeScanner, ScanOptions, ScanOutcome } from '../barcode-scanner';
+import { deferredPlugin } from './deferred-plugin';
 
 /** The plugin calls the scanner uses (a token, so tests can stand in for the plugin). */
 export type BarcodeScannerPlugin = Pick<
@@ -13,7 +14,13 @@ export type BarcodeScannerPlugin = Pick<
 
 export const BARCODE_SCANNER_PLUGIN = new InjectionToken<BarcodeScannerPlugin>('BarcodeScannerPlugin', {
   providedIn: 'root',
-  factory: () => ScannerPlugin,
+  factory: () =>
+    deferredPlugin(() => import('@capacitor-mlkit/barcode-scanning'), 'BarcodeScanner', [
+      'scan',
+      'requestPermissions',
+      'isGoogleBarcodeScannerModuleAvailable',
+      'installGoogleBarcodeScannerModule',
+    ]),
 });
 
 /** The message both platforms reject `scan` with when the member closes the camera view. */

@@ -1,9 +1,18 @@
-import { Injectable } from '@angular/core';
-import { Browser } from '@capacitor/browser';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import type { Browser } from '@capacitor/browser';
 
 import { isAllowedAddress, schemeOf } from '../address-policy';
 import type { ExternalBrowser } from '../external-browser';
+import { deferredPlugin } from './deferred-plugin';
 import { openOutsideApp } from './open-outside-app';
+
+/** The Capacitor Browser call the app uses (a token, so tests can stand in for the plugin). */
+export type BrowserPlugin = Pick<typeof Browser, 'open'>;
+
+export const BROWSER_PLUGIN = new InjectionToken<BrowserPlugin>('BrowserPlugin', {
+  providedIn: 'root',
+  factory: () => deferredPlugin(() => import('@capacitor/browser'), 'Browser', ['open']),
+});
 
 /**
  * Browsers on a phone. In-app: Capacitor Browser. Outside the app no launcher plugin is
@@ -13,6 +22,8 @@ import { openOutsideApp } from './open-outside-app';
  */
 @Injectable({ providedIn: 'root' })
 export class ExternalBrowserNative implements ExternalBrowser {
+  private readonly browser = inject(BROWSER_PLUGIN);
+
   async openExternal(url: string): Promise<boolean> {
     return openOutsideApp(url, 'external');
   }
@@ -22,7 +33,7 @@ export class ExternalBrowserNative implements ExternalBrowser {
       console.warn(`In-app browser: refused an address with scheme ${schemeOf(url)}`);
       return false;
     }
-    await Browser.open({ url });
+    await this.browser.open({ url });
     return true;
   }
 }

@@ -1,11 +1,24 @@
-import { Injectable } from '@angular/core';
-import { Directory, Filesystem } from '@capacitor/filesystem';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import type { Directory, Filesystem } from '@capacitor/filesystem';
 
 import { checkDownloadRequest } from '../download-request-check';
 import type { DownloadRequest, DownloadedFile, Files } from '../files';
+import { deferredPlugin } from './deferred-plugin';
 import { openOutsideApp } from './open-outside-app';
 
+/** The Capacitor Filesystem calls the app uses (a token, so tests can stand in for the plugin). */
+export type FilesystemPlugin = Pick<typeof Filesystem, 'downloadFile' | 'getUri'>;
+
+export const FILESYSTEM_PLUGIN = new InjectionToken<FilesystemPlugin>('FilesystemPlugin', {
+  providedIn: 'root',
+  factory: () =>
+    deferredPlugin(() => import('@capacitor/filesystem'), 'Filesystem', ['downloadFile', 'getUri']),
+});
+
 const DOWNLOAD_FOLDER = 'Download';
+
+/** Directory.External, written out so that the plugin package loads only with the first download. */
+const EXTERNAL_DIRECTORY = 'EXTERNAL' as Directory.External;
 
 /**
  * Files on a phone: Capacitor Filesystem downloads into the app's external files folder
@@ -16,16 +29,18 @@ const DOWNLOAD_FOLDER = 'Download';
  */
 @Injectable({ providedIn: 'root' })
 export class FilesNative implements Files {
+  private readonly filesystem = inject(FILESYSTEM_PLUGIN);
+
   async download(request: DownloadRequest): Promise<DownloadedFile> {
     checkDownloadRequest(request);
     const path = `${DOWNLOAD_FOLDER}/${request.fileName}`;
-    await Filesystem.downloadFile({
+    await this.filesystem.downloadFile({
       url: request.url,
       path,
-      directory: Directory.External,
+      directory: EXTERNAL_DIRECTORY,
       recursive: true,
     });
-    const { uri } = await Filesystem.getUri({ path, directory: Directory.External });
+    const { uri } = await this.filesystem.getUri({ path, directory: EXTERNAL_DIRECTORY });
     return { uri, sourceUrl: request.url, mimeType: request.mimeType };
   }
 

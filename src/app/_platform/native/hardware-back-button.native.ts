@@ -1,13 +1,15 @@
-import { Injectable } from '@angular/core';
-import { App } from '@capacitor/app';
+import { Injectable, inject } from '@angular/core';
 
 import type { BackButtonPress, HardwareBackButton } from '../hardware-back-button';
 import type { ListenerHandle } from '../listener-handle';
+import { APP_PLUGIN } from './app-plugin';
 
 /** The back button on a phone: the "backButton" event of Capacitor App. */
 @Injectable({ providedIn: 'root' })
 export class HardwareBackButtonNative implements HardwareBackButton {
+  private readonly plugin = inject(APP_PLUGIN);
+
   onPress(handler: (press: BackButtonPress) => void): Promise<ListenerHandle> {
-    return App.addListener('backButton', ({ canGoBack }) => handler({ canGoBack }));
+    return this.plugin.addListener('backButton', ({ canGoBack }) => handler({ canGoBack }));
   }
 }

@@ -1,9 +1,27 @@
-import { Injectable } from '@angular/core';
-import { LocalNotifications as LocalPlugin } from '@capacitor/local-notifications';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import type { LocalNotifications as LocalPlugin } from '@capacitor/local-notifications';
 
 import type { ListenerHandle } from '../listener-handle';
 import { type LocalNotice, toLocalNotice } from '../local-notice';
 import type { LocalNotifications } from '../local-notifications';
+import { deferredPlugin } from './deferred-plugin';
+
+/** The Capacitor Local Notifications calls the app uses (a token, so tests can stand in for the plugin). */
+export type LocalNotificationsPlugin = Pick<
+  typeof LocalPlugin,
+  'schedule' | 'addListener' | 'checkPermissions' | 'requestPermissions'
+>;
+
+export const LOCAL_NOTIFICATIONS_PLUGIN = new InjectionToken<LocalNotificationsPlugin>('LocalNotificationsPlugin', {
+  providedIn: 'root',
+  factory: () =>
+    deferredPlugin(() => import('@capacitor/local-notifications'), 'LocalNotifications', [
+      'schedule',
+      'addListener',
+      'checkPermissions',
+      'requestPermissions',
+    ]),
+});
 
 /** Android keeps notification ids in a 32-bit int; larger ids (millisecond time stamps) are folded into it. */
 const LARGEST_ID = 2_147_483_647;
@@ -15,9 +33,11 @@ export function platformNoticeId(id: number): number {
 /** Local notifications on a phone: Capacitor Local Notifications. */
 @Injectable({ providedIn: 'root' })
 export class LocalNotificationsNative implements LocalNotifications {
+  private readonly plugin = inject(LOCAL_NOTIFICATIONS_PLUGIN);
+
   async schedule(notices: readonly LocalNotice[]): Promise<void> {
     await this.ensurePermission();
-    await LocalPlugin.schedule({
+    await this.plugin.schedule({
       notifications: notices.map((notice) => ({
         id: platformNoticeId(notice.id),
         title: notice.title,
@@ -28,22 +48,22 @@ export class LocalNotificationsNative implements LocalNotifications {
   }
 
   onReceived(listener: (notice: LocalNotice) => void): Promise<ListenerHandle> {
-    return LocalPlugin.addListener('localNotificationReceived', (notification) =>
+    return this.plugin.addListener('localNotificationReceived', (notification) =>
       listener(toLocalNotice(notification)),
     );
   }
 
   onTapped(listener: (notice: LocalNotice) => void): Promise<ListenerHandle> {
-    return LocalPlugin.addListener('localNotificationActionPerformed', ({ notification }) =>
+    return this.plugin.addListener('localNotificationActionPerformed', ({ notification }) =>
       listener(toLocalNotice(notification)),
     );
   }
 
   /** The first notification asks for the display permission when the member was never asked. */
   private async ensurePermission(): Promise<void> {
-    const { display } = await LocalPlugin.checkPermissions();
+    const { display } = await this.plugin.checkPermissions();
     if (display === 'prompt' || display === 'prompt-with-rationale') {
-      await LocalPlugin.requestPermissions();
+      await this.plugin.requestPermissions();
     }
   }
 }

@@ -1,7 +1,7 @@
-import { Injectable } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Capacitor, type PermissionState } from '@capacitor/core';
-import { Geolocation } from '@capacitor/geolocation';
-import { BarcodeScanner as ScannerPlugin } from '@capacitor-mlkit/barcode-scanning';
+import type { Geolocation } from '@capacitor/geolocation';
+import type { BarcodeScanner as ScannerPlugin } from '@capacitor-mlkit/barcode-scanning';
 
 import type {
   GeoPosition,
@@ -10,6 +10,29 @@ import type {
   Position,
   PositionRequest,
 } from '../position';
+import { deferredPlugin } from './deferred-plugin';
+
+/** The Capacitor Geolocation calls the app uses (a token, so tests can stand in for the plugin). */
+export type GeolocationPlugin = Pick<typeof Geolocation, 'getCurrentPosition' | 'checkPermissions' | 'requestPermissions'>;
+
+export const GEOLOCATION_PLUGIN = new InjectionToken<GeolocationPlugin>('GeolocationPlugin', {
+  providedIn: 'root',
+  factory: () =>
+    deferredPlugin(() => import('@capacitor/geolocation'), 'Geolocation', [
+      'getCurrentPosition',
+      'checkPermissions',
+      'requestPermissions',
+    ]),
+});
+
+/** The one installed plugin call that opens the app's settings page (see PositionNative). */
+export type AppSettingsPlugin = Pick<typeof ScannerPlugin, 'openSettings'>;
+
+export const APP_SETTINGS_PLUGIN = new InjectionToken<AppSettingsPlugin>('AppSettingsPlugin', {
+  providedIn: 'root',
+  factory: () =>
+    deferredPlugin(() => import('@capacitor-mlkit/barcode-scanning'), 'BarcodeScanner', ['openSettings']),
+});
 
 /** Error codes of the geolocation plugin that the mapping below depends on. */
 const LOCATION_SERVICES_OFF = 'OS-PLUG-GLOC-0007';
@@ -43,8 +66,11 @@ function toPermission(state: PermissionState): LocationPermission {
  */
 @Injectable({ providedIn: 'root' })
 export class PositionNative implements Position {
+  private readonly geolocation = inject(GEOLOCATION_PLUGIN);
+  private readonly settings = inject(APP_SETTINGS_PLUGIN);
+
   async currentPosition(request: PositionRequest = {}): Promise<GeoPosition> {
-    const { coords } = await Geolocation.getCurrentPosition({
+    const { coords } = await this.geolocation.getCurrentPosition({
       enableHighAccuracy: request.highAccuracy ?? true,
       timeout: request.timeoutMs,
     });
@@ -52,7 +78,7 @@ export class PositionNative implements Position {
   }
 
   async permissionStatus(): Promise<LocationPermission> {
-    const { location, coarseLocation } = await Geolocation.checkPermissions();
+    const { location, coarseLocation } = await this.geolocation.checkPermissions();
     if (location !== 'granted' && coarseLocation === 'granted') {
       return 'limited';
     }
@@ -61,13 +87,13 @@ export class PositionNative implements Position {
 
   async requestPermission(precision: LocationPrecision = 'fine'): Promise<LocationPermission> {
     const alias = precision === 'coarse' ? 'coarseLocation' : 'location';
-    const status = await Geolocation.requestPermissions({ permissions: [alias] });
+    const status = await this.geolocation.requestPermissions({ permissions: [alias] });
     return toPermission(status[alias]);
   }
 
   async servicesEnabled(): Promise<boolean> {
     try {
-      await Geolocation.checkPermissions();
+      await this.geolocation.checkPermissions();
       return true;
     } catch (error) {
       if (codeOf(error) === LOCATION_SERVICES_OFF) {
@@ -82,7 +108,7 @@ export class PositionNative implements Position {
       return this.servicesEnabled().catch(() => false);
     }
     try {
-      await Geolocation.getCurrentPosition({
+      await this.geolocation.getCurrentPosition({
         enableHighAccuracy: true,
         enableLocationFallback: false,
         timeout: ACCURACY_FIX_TIMEOUT_MS,
@@ -95,6 +121,6 @@ export class PositionNative implements Position {
   }
 
   openAppSettings(): Promise<void> {
-    return ScannerPlugin.openSettings();
+    return this.settings.openSettings();
   }
 }

@@ -1,15 +1,30 @@
-import { Injectable } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { registerPlugin } from '@capacitor/core';
 import type { FirebaseRemoteConfigPlugin } from '@capacitor-firebase/remote-config';
 
 import type { RemoteConfig, RemoteConfigSettings } from '../remote-config';
+import { deferredPlugin } from './deferred-plugin';
 
 /*
  * The plugin is reached by its registered name rather than through its package entry: the
  * entry also declares a browser implementation that needs the Firebase JS SDK, which this app
- * does not ship (browser builds use the stand-in).
+ * does not ship (browser builds use the stand-in). The registration is made on the first call,
+ * behind a token so that tests can stand in for the plugin.
  */
-const FirebaseRemoteConfig = registerPlugin<FirebaseRemoteConfigPlugin>('FirebaseRemoteConfig');
+export type RemoteConfigPlugin = Pick<
+  FirebaseRemoteConfigPlugin,
+  'setMinimumFetchInterval' | 'fetchAndActivate' | 'getBoolean' | 'getString'
+>;
+
+export const REMOTE_CONFIG_PLUGIN = new InjectionToken<RemoteConfigPlugin>('RemoteConfigPlugin', {
+  providedIn: 'root',
+  factory: () =>
+    deferredPlugin(
+      async () => ({ FirebaseRemoteConfig: registerPlugin<FirebaseRemoteConfigPlugin>('FirebaseRemoteConfig') }),
+      'FirebaseRemoteConfig',
+      ['setMinimumFetchInterval', 'fetchAndActivate', 'getBoolean', 'getString'],
+    ),
+});
 
 /**
  * Remote configuration on a phone: @capacitor-firebase/remote-config. The Firebase project is
@@ -19,23 +34,25 @@ const FirebaseRemoteConfig = registerPlugin<FirebaseRemoteConfigPlugin>('Firebas
  */
 @Injectable({ providedIn: 'root' })
 export class RemoteConfigNative implements RemoteConfig {
+  private readonly plugin = inject(REMOTE_CONFIG_PLUGIN);
+
   initialise(settings: RemoteConfigSettings): Promise<void> {
-    return FirebaseRemoteConfig.setMinimumFetchInterval({
+    return this.plugin.setMinimumFetchInterval({
       minimumFetchIntervalInSeconds: Math.max(0, Math.ceil(settings.minimumFetchIntervalMs / 1000)),
     });
   }
 
   fetchAndActivate(): Promise<void> {
-    return FirebaseRemoteConfig.fetchAndActivate();
+    return this.plugin.fetchAndActivate();
   }
 
   async getBoolean(key: string): Promise<boolean> {
-    const { value } = await FirebaseRemoteConfig.getBoolean({ key });
+    const { value } = await this.plugin.getBoolean({ key });
     return value === true;
   }
 
   async getString(key: string): Promise<string> {
-    const { value } = await FirebaseRemoteConfig.getString({ key });
+    const { value } = await this.plugin.getString({ key });
     return typeof value === 'string' ? value : '';
   }
 }

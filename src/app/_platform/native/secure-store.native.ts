@@ -1,22 +1,28 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { SecureStorage, StorageError, StorageErrorType } from '@aparajita/capacitor-secure-storage';
+import type { SecureStorage, StorageErrorType } from '@aparajita/capacitor-secure-storage';
 
 import type { SecureStore } from '../secure-store';
+import { deferredPlugin } from './deferred-plugin';
 
 /** The plugin calls the phone's secure store uses (a token, so tests can stand in for the plugin). */
 export type SecureStoragePlugin = Pick<typeof SecureStorage, 'getItem' | 'setItem' | 'removeItem'>;
 
 export const SECURE_STORAGE_PLUGIN = new InjectionToken<SecureStoragePlugin>('SecureStoragePlugin', {
   providedIn: 'root',
-  factory: () => SecureStorage,
+  factory: () =>
+    deferredPlugin(() => import('@aparajita/capacitor-secure-storage'), 'SecureStorage', [
+      'getItem',
+      'setItem',
+      'removeItem',
+    ]),
 });
 
-/** Whether the plugin's failure says the item does not exist. */
+/** StorageErrorType.missingKey, written out so that the plugin package loads only with the first call. */
+const MISSING_KEY: `${StorageErrorType.missingKey}` = 'missingKey';
+
+/** Whether the plugin's failure (a StorageError, or a plain error with its code) says the item does not exist. */
 function isMissingKey(error: unknown): boolean {
-  return (
-    (error instanceof StorageError || (typeof error === 'object' && error !== null && 'code' in error)) &&
-    (error as { code: unknown }).code === StorageErrorType.missingKey
-  );
+  return typeof error === 'object' && error !== null && 'code' in error && error.code === MISSING_KEY;
 }
 
 /**

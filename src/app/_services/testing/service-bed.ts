@@ -13,6 +13,7 @@ import { DeviceLanguage } from '../../_platform/device-language';
 import { KeyValueStore } from '../../_platform/key-value-store';
 import { NetworkInfo } from '../../_platform/network-info';
 import { SecureStore } from '../../_platform/secure-store';
+import { PhoneServicesTestingModule } from '../../_platform/testing/phone-services-testing.module';
 import { GeneralmethodsService } from '../generalmethods.service';
 import { HandleNetworkService } from '../handle-network.service';
 import { ZvkserviceService } from '../zvkservice.service';
@@ -54,6 +55,7 @@ export function setUpBed(options: BedOptions = {}) {
   const network = new FakeNetworkInfo();
   const deviceLanguage = new FakeDeviceLanguage(options.deviceTag);
   TestBed.configureTestingModule({
+    imports: [PhoneServicesTestingModule],
     providers: [
       provideZonelessChangeDetection(),
       provideHttpClient(),

@@ -15,6 +15,7 @@ import { KeyValueStore } from '../../../_platform/key-value-store';
 import { ListenerHandle } from '../../../_platform/listener-handle';
 import { NetworkInfo } from '../../../_platform/network-info';
 import { SecureStore } from '../../../_platform/secure-store';
+import { PhoneServicesTestingModule } from '../../../_platform/testing/phone-services-testing.module';
 import { GeneralmethodsService } from '../../../_services/generalmethods.service';
 import { ProfileRecord } from '../../../_services/profile-record';
 import { FakeAppInfo } from '../../../_services/testing/fake-app-info';
@@ -78,7 +79,7 @@ export async function setUpScreen<Page>(page: new () => Page, module: Type<unkno
   const backButton = new FakeBackButton();
   const restarts: ProfileRecord[] = [];
   TestBed.configureTestingModule({
-    imports: [module],
+    imports: [PhoneServicesTestingModule, module],
     providers: [
       provideZonelessChangeDetection(),
       provideHttpClient(),
