@@ -1,7 +1,8 @@
 import { Component, DOCUMENT, computed, effect, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { AlertController, type AlertButton } from '@ionic/angular/lazy';
+import type { AlertButton } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 
 import { ExternalBrowser } from './_platform/external-browser';
 import type { LocalNotice } from './_platform/local-notice';

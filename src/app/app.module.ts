@@ -2,7 +2,10 @@ import { NgModule, inject, provideAppInitializer, provideZonelessChangeDetection
 import { HttpClient, provideHttpClient, withFetch } from '@angular/common/http';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
 import { OrientationLock } from './_platform/orientation-lock';
@@ -14,13 +17,14 @@ import { migrateStore } from './store-migration';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonicModule.forRoot(), AppRoutingModule],
+  imports: [BrowserModule, IonApp, IonRouterOutlet, AppRoutingModule],
   providers: [
     // First, so a browser test's seed is in place before start-up reaches a phone service.
     providePhoneServices(),
     // Before anything reads the store (the root component and the router come after initializers).
     provideAppInitializer(migrateStore),
     provideZonelessChangeDetection(),
+    provideIonicAngular(),
     provideHttpClient(withFetch()),
     provideTranslateService({
       loader: { provide: TranslateLoader, useFactory: HttpLoaderFactory, deps: [HttpClient] },

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
-import type { AlertButton, AlertOptions } from '@ionic/angular/lazy';
-import { AlertController } from '@ionic/angular/lazy';
+import type { AlertButton, AlertOptions } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { of } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 

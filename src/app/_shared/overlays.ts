@@ -1,4 +1,4 @@
-import type { LoadingController } from '@ionic/angular/lazy';
+import type { LoadingController } from '@ionic/angular';
 
 /** Closes the overlay on top of the controller's kind; true when one was open and closed. */
 export async function closeTop(controller: {

@@ -1,5 +1,7 @@
 import { Component, Input, inject, signal, viewChild } from '@angular/core';
-import { InfiniteScrollCustomEvent, IonSearchbar, ModalController, SearchbarCustomEvent } from '@ionic/angular/lazy';
+import type { InfiniteScrollCustomEvent, SearchbarCustomEvent } from '@ionic/angular';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { CountryRow, countries, flagImage } from './countries';
 import { CountryList } from './country-list';

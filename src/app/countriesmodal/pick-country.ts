@@ -1,4 +1,4 @@
-import type { ModalController } from '@ionic/angular/lazy';
+import type { ModalController } from '@ionic/angular';
 
 import { CountryRow, countries } from './countries';
 import { CountriesmodalPage } from './countriesmodal.page';

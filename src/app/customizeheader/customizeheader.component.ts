@@ -1,4 +1,6 @@
 import { Component, booleanAttribute, computed, input, output } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowBackSharp, globeOutline, notificationsOutline } from 'ionicons/icons';
 
 import { Constants } from '../_shared/constants';
 import { UnreadCount, unreadBadge } from './unread-badge';
@@ -40,4 +42,8 @@ export class CustomizeheaderComponent {
   /** The back button wins the start slot; the bell only shows without it. */
   readonly showsBell = computed(() => this.hasnotification() && !this.hasbackbutton());
   readonly badge = computed(() => unreadBadge(this.unreadMessages()));
+
+  constructor() {
+    addIcons({ arrowBackSharp, globeOutline, notificationsOutline });
+  }
 }

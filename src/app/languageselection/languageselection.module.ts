@@ -1,6 +1,9 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { ComponentsModule } from '../components.module';
@@ -8,7 +11,16 @@ import { LanguageselectionPageRoutingModule } from './languageselection-routing.
 import { LanguageselectionPage } from './languageselection.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, TranslateModule, ComponentsModule, LanguageselectionPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonContent,
+    IonItem,
+    IonLabel,
+    IonList,
+    TranslateModule,
+    ComponentsModule,
+    LanguageselectionPageRoutingModule,
+  ],
   declarations: [LanguageselectionPage],
 })
 export class LanguageselectionPageModule {}

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { LoadingController } from '@ionic/angular/lazy';
+import { LoadingController } from '@ionic/angular/loading-controller';
 
 import { SplashScreen } from '../_platform/splash-screen';
 import { GeneralmethodsService } from '../_services/generalmethods.service';

@@ -1,5 +1,7 @@
 import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
 
 import { GeneralmethodsService } from '../_services/generalmethods.service';
 import { backgroundFor, stayMs } from './startup-image';
@@ -28,6 +30,7 @@ export class ShowImageAfterStartUpPage implements OnDestroy {
   private stayTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
+    addIcons({ close });
     this.general.currentPage = ANIMATION_PAGE;
   }
 

@@ -1,6 +1,6 @@
 import { Component, computed, inject, signal, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonTabs } from '@ionic/angular/lazy';
+import { IonTabs } from '@ionic/angular/ion-tabs';
 
 import { OrientationLock } from '../_platform/orientation-lock';
 import { GeneralmethodsService } from '../_services/generalmethods.service';

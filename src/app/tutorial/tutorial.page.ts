@@ -1,6 +1,8 @@
 import { AfterViewInit, Component, ElementRef, inject, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonRouterOutlet } from '@ionic/angular/lazy';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { addIcons } from 'ionicons';
+import { arrowForward } from 'ionicons/icons';
 import type { SwiperContainer } from 'swiper/element';
 
 import { BackgroundTracking } from '../_platform/background-tracking';
@@ -49,6 +51,7 @@ export class TutorialPage implements AfterViewInit {
   };
 
   constructor() {
+    addIcons({ arrowForward });
     void this.splash.hide().catch(() => undefined);
     // Once left, the tutorial must not come back with a back swipe.
     if (this.outlet) {

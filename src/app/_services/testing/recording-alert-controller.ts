@@ -1,4 +1,4 @@
-import type { AlertOptions } from '@ionic/angular/lazy';
+import type { AlertOptions } from '@ionic/angular';
 
 /** Alerts close as soon as they are shown; `messages` lists what the member saw, in order. */
 export class RecordingAlertController {

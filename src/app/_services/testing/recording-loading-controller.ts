@@ -1,4 +1,4 @@
-import type { LoadingOptions } from '@ionic/angular/lazy';
+import type { LoadingOptions } from '@ionic/angular';
 
 /** Counts loading indicators created, shown and dismissed. */
 export class RecordingLoadingController {

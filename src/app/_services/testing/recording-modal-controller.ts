@@ -1,4 +1,4 @@
-import type { ModalOptions } from '@ionic/angular/lazy';
+import type { ModalOptions } from '@ionic/angular';
 
 /** Records modals created and closed; `top` is the modal on top. */
 export class RecordingModalController {

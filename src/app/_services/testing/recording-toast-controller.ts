@@ -1,4 +1,4 @@
-import type { ToastOptions } from '@ionic/angular/lazy';
+import type { ToastOptions } from '@ionic/angular';
 
 /** Records every toast shown. */
 export class RecordingToastController {

@@ -2,7 +2,11 @@ import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController, LoadingController, ModalController } from '@ionic/angular/lazy';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { qrCodeOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
 import { BarcodeScanner, ScanOutcome } from '../../_platform/barcode-scanner';
@@ -67,6 +71,7 @@ export class Tab34BalancePage {
   private looking = false;
 
   constructor() {
+    addIcons({ qrCodeOutline });
     this.readBlocks();
     void this.readPopupTexts();
     // Every change of the text, typed, scanned or reset: capitals only, and the error mark goes.

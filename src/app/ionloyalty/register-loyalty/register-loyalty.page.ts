@@ -1,7 +1,13 @@
 import { Component, computed, inject, signal, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController, DatetimeCustomEvent, IonModal, LoadingController, ModalController } from '@ionic/angular/lazy';
+import type { DatetimeCustomEvent } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { caretDown } from 'ionicons/icons';
 import { firstValueFrom, merge } from 'rxjs';
 
 import { HardwareBackButton } from '../../_platform/hardware-back-button';
@@ -89,6 +95,7 @@ export class RegisterLoyaltyPage {
   });
 
   constructor() {
+    addIcons({ caretDown });
     this.getnavigationparams();
     void this.getTranslation();
     // Refreshes the store list and its offline copy; nothing of it is shown here.

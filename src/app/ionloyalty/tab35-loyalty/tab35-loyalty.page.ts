@@ -1,7 +1,10 @@
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, NavigationExtras } from '@angular/router';
-import { AlertController, LoadingController } from '@ionic/angular/lazy';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { addIcons } from 'ionicons';
+import { addOutline, qrCodeOutline } from 'ionicons/icons';
 
 import { BarcodeScanner } from '../../_platform/barcode-scanner';
 import { ExternalBrowser } from '../../_platform/external-browser';
@@ -115,6 +118,7 @@ export class Tab35LoyaltyPage implements OnInit {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
+    addIcons({ addOutline, qrCodeOutline });
     // The loyalty card is where the start-up image ends: the bottom bar may show again.
     this.general.currentPage = '';
     const destroyRef = inject(DestroyRef);

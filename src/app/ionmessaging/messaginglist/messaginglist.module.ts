@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonContent } from '@ionic/angular/ion-content';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { ComponentsModule } from '../../components.module';
@@ -10,7 +10,7 @@ import { MessaginglistPage } from './messaginglist.page';
 @NgModule({
   imports: [
     CommonModule,
-    IonicModule,
+    IonContent,
     TranslateModule,
     ComponentsModule,
     RouterModule.forChild([{ path: '', component: MessaginglistPage }]),

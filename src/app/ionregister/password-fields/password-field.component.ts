@@ -1,5 +1,7 @@
 import { Component, input, output } from '@angular/core';
 import { FormControl } from '@angular/forms';
+import { addIcons } from 'ionicons';
+import { eye, eyeOffOutline } from 'ionicons/icons';
 
 import { TextDirection } from '../../_services/app-language';
 import { ItemMark } from '../form-rules/password-pair-state';
@@ -28,4 +30,8 @@ export class PasswordFieldComponent {
   readonly pressed = input<boolean | null>(null);
   readonly dir = input<TextDirection | undefined>(undefined);
   readonly toggle = output<void>();
+
+  constructor() {
+    addIcons({ eye, eyeOffOutline });
+  }
 }

@@ -2,7 +2,11 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { ComponentsModule } from '../../components.module';
@@ -13,7 +17,11 @@ import { Tab21Page } from './tab21.page';
   imports: [
     CommonModule,
     ReactiveFormsModule,
-    IonicModule,
+    IonButton,
+    IonCheckbox,
+    IonContent,
+    IonInput,
+    IonItem,
     TranslateModule,
     ComponentsModule,
     PasswordFieldsModule,

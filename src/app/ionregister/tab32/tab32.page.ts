@@ -1,7 +1,7 @@
 import { Component, ViewChild, inject, signal } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { IonInput } from '@ionic/angular/lazy';
+import { IonInput } from '@ionic/angular/ion-input';
 
 import { HardwareBackButton } from '../../_platform/hardware-back-button';
 import { GeneralmethodsService } from '../../_services/generalmethods.service';

@@ -2,7 +2,13 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { ComponentsModule } from '../../components.module';
@@ -13,7 +19,13 @@ import { Tab6Page } from './tab6.page';
   imports: [
     CommonModule,
     ReactiveFormsModule,
-    IonicModule,
+    IonBadge,
+    IonButton,
+    IonContent,
+    IonInput,
+    IonItem,
+    IonRadio,
+    IonRadioGroup,
     TranslateModule,
     ComponentsModule,
     CountriesmodalPageModule,

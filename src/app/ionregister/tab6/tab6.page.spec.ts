@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { TestBed } from '@angular/core/testing';
-import { RadioGroupCustomEvent } from '@ionic/angular/lazy';
+import type { RadioGroupCustomEvent } from '@ionic/angular';
 
 import { envelope, failure } from '../../_services/testing/fixtures';
 import { expectNoRequest, fail, ok, sent, settle, takeRequest } from '../../_services/testing/service-bed';

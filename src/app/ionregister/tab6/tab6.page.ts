@@ -1,7 +1,9 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
-import { AlertController, ModalController, RadioGroupCustomEvent } from '@ionic/angular/lazy';
+import type { RadioGroupCustomEvent } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { GeneralmethodsService } from '../../_services/generalmethods.service';
 import { ZvkserviceService } from '../../_services/zvkservice.service';
