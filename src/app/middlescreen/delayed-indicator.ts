@@ -1,4 +1,4 @@
-import type { LoadingController } from '@ionic/angular/lazy';
+import type { LoadingController } from '@ionic/angular';
 
 /** A decision quicker than this shows no indicator at all. */
 export const INDICATOR_DELAY_MS = 300;
