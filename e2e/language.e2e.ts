@@ -180,10 +180,12 @@ test.describe('the language page', () => {
     await expect(page).toHaveURL(/\/tabs\/More$/);
 
     await openLanguagePage(page);
-    await expect.poll(() => page.evaluate(() => window.plumoraPhone!.pressBackButton(true))).toBe(1);
+    await expect.poll(() => page.evaluate(() => window.plumoraPhone!.pressBackButton())).toBe(1);
     await expect(page).toHaveURL(/\/tabs\/More$/);
-    // Left: no handler of the page is listening any more.
-    await expect.poll(() => page.evaluate(() => window.plumoraPhone!.pressBackButton(true))).toBe(0);
+    expect(await page.evaluate(() => window.plumoraPhone!.exitRequests())).toBe(0);
+    // Left: the page's handler is gone; the app's own fallback takes the press and leaves the app.
+    await page.evaluate(() => window.plumoraPhone!.pressBackButton());
+    await expect.poll(() => page.evaluate(() => window.plumoraPhone!.exitRequests())).toBe(1);
     await expect(page).toHaveURL(/\/tabs\/More$/);
   });
 });

@@ -5,6 +5,7 @@ import type { AlertButton } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
 
 import { ExternalBrowser } from './_platform/external-browser';
+import { BACK_PRIORITY, HardwareBackButton } from './_platform/hardware-back-button';
 import type { LocalNotice } from './_platform/local-notice';
 import { LocalNotifications } from './_platform/local-notifications';
 import type { ConnectionType } from './_platform/network-info';
@@ -73,12 +74,22 @@ export class AppComponent {
 
   constructor() {
     inject(AnalyticsService); // its navigation listener lives as long as the app
+    this.leaveAppOnBack();
     effect(() => this.applyLanguageToDocument(this.language()));
     void this.storage.getStorageValue(LANGUAGE_STORE_KEY).then(
       (stored) => this.start(stored ?? 'default'),
       // An unreadable choice starts like no choice: the phone's language.
       () => this.start('default'),
     );
+  }
+
+  /**
+   * A back press that no screen, overlay or open page takes leaves the app: the root screens
+   * have no way back, and going back in the page history would show the blank start-up screen.
+   */
+  private leaveAppOnBack(): void {
+    const button = inject(HardwareBackButton);
+    void button.onPress(() => void button.exitApp().catch(() => undefined), BACK_PRIORITY.leaveApp).catch(() => undefined);
   }
 
   /** Push registration (when allowed), then, at platform ready, the rest of start-up. */

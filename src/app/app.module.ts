@@ -24,7 +24,8 @@ import { migrateStore } from './store-migration';
     // Before anything reads the store (the root component and the router come after initializers).
     provideAppInitializer(migrateStore),
     provideZonelessChangeDetection(),
-    provideIonicAngular(),
+    // The kit's back-button handling on every platform: one handler per press, by priority.
+    provideIonicAngular({ hardwareBackButton: true }),
     provideHttpClient(withFetch()),
     provideTranslateService({
       loader: { provide: TranslateLoader, useFactory: HttpLoaderFactory, deps: [HttpClient] },

@@ -94,7 +94,13 @@ export interface PhoneControls {
   splashHides(): number[];
   portraitLocks(): number;
   reviewRequests(): number;
-  pressBackButton(canGoBack?: boolean): number;
+  /**
+   * Presses the back button as a phone does (the web view's "backbutton" event); answers how
+   * many of the app's own handlers ran (0 or 1: one handler per press).
+   */
+  pressBackButton(): number;
+  /** How often the app asked to be closed (the back button on a root screen). */
+  exitRequests(): number;
 
   /** Reads a key of the app's key-value store (raw text, null when missing). */
   readStore(key: string): Promise<string | null>;
@@ -263,7 +269,12 @@ export function createPhoneControls(state: WebPhoneState, store?: KeyValueStore)
     splashHides: () => [...state.splashHides],
     portraitLocks: () => state.portraitLocks,
     reviewRequests: () => state.reviewRequests,
-    pressBackButton: (canGoBack = false) => state.backButton.emit({ canGoBack: flag(canGoBack, 'canGoBack') }),
+    pressBackButton: () => {
+      const before = state.backHandlerRuns;
+      document.dispatchEvent(new Event('backbutton'));
+      return state.backHandlerRuns - before;
+    },
+    exitRequests: () => state.exitRequests,
     readStore: async (key) => keyValueStore().get(text(key, 'key')),
     writeStore: async (key, value) => keyValueStore().set(text(key, 'key'), text(value, 'value')),
   };

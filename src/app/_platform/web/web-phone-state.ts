@@ -2,7 +2,6 @@ import { Injectable } from '@angular/core';
 
 import type { AddressUse } from '../address-policy';
 import type { BackgroundTrackingConfig, Geofence, GeofenceEvent } from '../background-tracking';
-import type { BackButtonPress } from '../hardware-back-button';
 import type { LocalNotice } from '../local-notice';
 import type { PlatformName } from '../platform-name';
 import type { GeoPosition, LocationPermission, LocationPrecision } from '../position';
@@ -53,7 +52,9 @@ export class WebPhoneState {
   readonly splashHides: number[] = [];
   portraitLocks = 0;
   reviewRequests = 0;
-  readonly backButton = new EventChannel<BackButtonPress>();
+  /** Handlers of the app's own that a back press ran, and requests to close the app. */
+  backHandlerRuns = 0;
+  exitRequests = 0;
 
   // Push notifications. A browser offers no push, so requests are refused unless told otherwise.
   pushPermission: PushPermissionAnswer = 'denied';

@@ -10,7 +10,7 @@ import { qrCodeOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
 import { BarcodeScanner, ScanOutcome } from '../../_platform/barcode-scanner';
-import { HardwareBackButton } from '../../_platform/hardware-back-button';
+import { BACK_PRIORITY, HardwareBackButton } from '../../_platform/hardware-back-button';
 import type { ListenerHandle } from '../../_platform/listener-handle';
 import { GeneralmethodsService } from '../../_services/generalmethods.service';
 import { ModalpageComponent } from '../../modalpage/modalpage.component';
@@ -94,7 +94,8 @@ export class Tab34BalancePage {
     this.readBlocks();
     this.todo34.reset();
     this.releaseBackHandler();
-    this.subscription = this.backButton.onPress(() => void this.onBackPress()).catch(() => undefined);
+    // Below the kit's overlays: an open popup or alert closes first, the next press goes back.
+    this.subscription = this.backButton.onPress(() => void this.onBackPress(), BACK_PRIORITY.giftCard).catch(() => undefined);
   }
 
   ionViewWillLeave(): void {

@@ -13,7 +13,7 @@ import { Observable, of } from 'rxjs';
 import { MemoryKeyValueStore } from '../../../../testing/memory-key-value-store';
 import { AppInfo } from '../../../_platform/app-info';
 import { DeviceLanguage } from '../../../_platform/device-language';
-import { BackButtonPress, HardwareBackButton } from '../../../_platform/hardware-back-button';
+import { BACK_PRIORITY, BackButtonPress, HardwareBackButton } from '../../../_platform/hardware-back-button';
 import { KeyValueStore } from '../../../_platform/key-value-store';
 import { ListenerHandle } from '../../../_platform/listener-handle';
 import { NetworkInfo } from '../../../_platform/network-info';
@@ -51,9 +51,17 @@ class TextsLoader implements TranslateLoader {
 export class FakeBackButton extends HardwareBackButton {
   readonly handlers = new Set<(press: BackButtonPress) => void>();
 
-  async onPress(handler: (press: BackButtonPress) => void): Promise<ListenerHandle> {
+  readonly priorities: number[] = [];
+  exits = 0;
+
+  async onPress(handler: (press: BackButtonPress) => void, priority = BACK_PRIORITY.screen): Promise<ListenerHandle> {
     this.handlers.add(handler);
+    this.priorities.push(priority);
     return { remove: async () => void this.handlers.delete(handler) };
+  }
+
+  async exitApp(): Promise<void> {
+    this.exits++;
   }
 
   press(): void {

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
 import { Observable, of } from 'rxjs';
 
-import { BackButtonPress, HardwareBackButton } from '../../../_platform/hardware-back-button';
+import { BACK_PRIORITY, BackButtonPress, HardwareBackButton } from '../../../_platform/hardware-back-button';
 import type { ListenerHandle } from '../../../_platform/listener-handle';
 import { setUpBed } from '../../../_services/testing/service-bed';
 
@@ -19,9 +19,17 @@ class CatalogueLoader implements TranslateLoader {
 export class FakeBackButton extends HardwareBackButton {
   readonly handlers = new Set<(press: BackButtonPress) => void>();
 
-  async onPress(handler: (press: BackButtonPress) => void): Promise<ListenerHandle> {
+  readonly priorities: number[] = [];
+  exits = 0;
+
+  async onPress(handler: (press: BackButtonPress) => void, priority = BACK_PRIORITY.screen): Promise<ListenerHandle> {
     this.handlers.add(handler);
+    this.priorities.push(priority);
     return { remove: async () => void this.handlers.delete(handler) };
+  }
+
+  async exitApp(): Promise<void> {
+    this.exits++;
   }
 
   press(): void {
