@@ -1,5 +1,5 @@
 import { NgModule, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
-import { HttpClient, provideHttpClient, withFetch } from '@angular/common/http';
+import { HttpClient } from '@angular/common/http';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
@@ -10,6 +10,7 @@ import { providePhoneServices } from './_platform/provide-phone-services';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { HttpLoaderFactory } from './http-loader.factory';
+import { provideServerHttp } from './server-http';
 import { migrateStore } from './store-migration';
 
 @NgModule({
@@ -21,7 +22,7 @@ import { migrateStore } from './store-migration';
     // Before anything reads the store (the root component and the router come after initializers).
     provideAppInitializer(migrateStore),
     provideZonelessChangeDetection(),
-    provideHttpClient(withFetch()),
+    provideServerHttp(),
     provideTranslateService({
       loader: { provide: TranslateLoader, useFactory: HttpLoaderFactory, deps: [HttpClient] },
     }),
