@@ -5,12 +5,13 @@ interface CliOptions {
   staticDir?: string;
   host?: string;
   logRequests: boolean;
+  allowedOrigins: string[];
 }
 
-const USAGE = 'usage: tsx server/main.ts [--port N] [--static DIR] [--host ADDRESS] [--log-requests]';
+const USAGE = 'usage: tsx server/main.ts [--port N] [--static DIR] [--host ADDRESS] [--log-requests] [--allow-origin ORIGIN]…';
 
 function parseArgs(args: readonly string[]): CliOptions {
-  const options: CliOptions = { port: 3000, logRequests: false };
+  const options: CliOptions = { port: 3000, logRequests: false, allowedOrigins: [] };
   for (let i = 0; i < args.length; i++) {
     const arg = args[i];
     const value = (): string => {
@@ -25,6 +26,7 @@ function parseArgs(args: readonly string[]): CliOptions {
     } else if (arg === '--static') options.staticDir = value();
     else if (arg === '--host') options.host = value();
     else if (arg === '--log-requests') options.logRequests = true;
+    else if (arg === '--allow-origin') options.allowedOrigins.push(value());
     else throw new Error(`unknown argument ${arg}\n${USAGE}`);
   }
   return options;
@@ -36,6 +38,7 @@ async function main(): Promise<void> {
     port: options.port,
     host: options.host,
     staticDir: options.staticDir,
+    crossOrigin: options.allowedOrigins.length > 0 ? { allowedOrigins: options.allowedOrigins } : undefined,
     // Method, base and path only: queries and bodies can hold push tokens and passwords.
     logLine: options.logRequests ? (line) => console.log(line) : undefined,
   });

@@ -2,7 +2,8 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { handleApiRequest } from './core/api-dispatcher';
 import { CONTROL_PREFIX, handleControlRequest } from './core/control-api';
-import { answerPreflight, CORS_HEADERS, requestOrigin } from './core/http-io';
+import { corsPolicy, type CrossOriginSettings, type HeaderSet } from './core/cors-policy';
+import { requestOrigin } from './core/http-io';
 import { findBase } from './core/organisations';
 import { RouteTable, type Route } from './core/route-table';
 import { StandInState } from './core/stand-in-state';
@@ -30,6 +31,11 @@ export interface StandInOptions {
   readonly extraRoutes?: readonly Route[];
   /** Receives one line per API request (method, base, path without query, status); off by default. */
   readonly logLine?: (line: string) => void;
+  /**
+   * Answer pages of other origins as a deployed server does: only these origins, only the app's
+   * methods and headers. Without it any origin may call (`Access-Control-Allow-Origin: *`).
+   */
+  readonly crossOrigin?: CrossOriginSettings;
 }
 
 export interface RunningStandIn {
@@ -39,15 +45,15 @@ export interface RunningStandIn {
   close(): Promise<void>;
 }
 
-function serveMedia(res: ServerResponse, state: StandInState, pathname: string): void {
+function serveMedia(res: ServerResponse, state: StandInState, pathname: string, cors: HeaderSet): void {
   const file = state.media.get(pathname);
   if (!file) {
-    res.writeHead(404, { ...CORS_HEADERS, 'Content-Type': 'text/plain; charset=utf-8' });
+    res.writeHead(404, { ...cors, 'Content-Type': 'text/plain; charset=utf-8' });
     res.end('Not found');
     return;
   }
   res.writeHead(200, {
-    ...CORS_HEADERS,
+    ...cors,
     'Content-Type': file.contentType,
     'Content-Length': String(file.bytes.length),
     'Cache-Control': 'public, max-age=300',
@@ -61,6 +67,7 @@ export function startStandIn(options: StandInOptions = {}): Promise<RunningStand
   const host = options.host ?? '127.0.0.1';
   const state = new StandInState({ clientId, signature });
   const routes = new RouteTable([...OPERATIONS, ...(options.extraRoutes ?? [])]);
+  const cors = corsPolicy(options.crossOrigin);
   let ownUrl = '';
 
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -70,12 +77,12 @@ export function startStandIn(options: StandInOptions = {}): Promise<RunningStand
     const isControl = url.pathname.startsWith(CONTROL_PREFIX);
     // The controls stay same-origin: the request log holds what members typed.
     if (method === 'OPTIONS' && api) {
-      answerPreflight(req, res);
+      cors.answerPreflight(req, res);
       return;
     }
     if (api) {
       const origin = requestOrigin(req, ownUrl);
-      await handleApiRequest(req, res, { ...api, url, origin }, state, routes);
+      await handleApiRequest(req, res, { ...api, url, origin, cors: cors.replyHeaders(req) }, state, routes);
       if (options.logLine) options.logLine(`${method} ${url.pathname} ${res.statusCode}`);
       return;
     }
@@ -84,7 +91,7 @@ export function startStandIn(options: StandInOptions = {}): Promise<RunningStand
       return;
     }
     if (url.pathname.startsWith(MEDIA_PREFIX) && (method === 'GET' || method === 'HEAD')) {
-      serveMedia(res, state, url.pathname);
+      serveMedia(res, state, url.pathname, cors.replyHeaders(req));
       return;
     }
     if (options.staticDir) {

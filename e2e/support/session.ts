@@ -32,6 +32,14 @@ export interface StartOptions {
   language?: 'en' | 'ar' | 'default';
 }
 
+export interface LoginOptions extends StartOptions {
+  /**
+   * The origin of the stand-in that serves the bases, when it is not the page's own (the app
+   * then reaches it through `window.plumoraServerOrigin`). Default: the page's origin.
+   */
+  server?: string;
+}
+
 /** What a journey may need to know about the member it started with. */
 export interface LoggedInMember {
   readonly username: string;
@@ -98,12 +106,14 @@ export async function loginAs(
   page: Page,
   standIn: StandInControl,
   member: DemoMember,
-  options: StartOptions = {},
+  options: LoginOptions = {},
 ): Promise<LoggedInMember> {
   void standIn; // the fixture's reset must run before the login below
   const demo = DEMO_LOGINS[member];
+  const server = options.server ?? '';
+  const base = server + demo.base;
   const api = page.request;
-  const login = await api.post(`${demo.base}kestroMember/login`, {
+  const login = await api.post(`${base}kestroMember/login`, {
     headers: headers(demo.orgId),
     data: { username: demo.username, password: demo.password, registrationTokenId: '' },
   });
@@ -112,7 +122,7 @@ export async function loginAs(
   if (typeof secret !== 'string' || !sid) {
     throw new Error('the stand-in login gave no secret or session id');
   }
-  const memberReply = await api.get(`${demo.base}kestroMember`, { headers: { ...headers(demo.orgId), SID: sid } });
+  const memberReply = await api.get(`${base}kestroMember`, { headers: { ...headers(demo.orgId), SID: sid } });
   const kestroMember = (await bodyOf(memberReply, 'kestroMember'))['kestroMember'] as Record<string, unknown>;
 
   const accountNumber = typeof kestroMember['kestroAccountNo'] === 'string' && kestroMember['kestroAccountNo'] !== ''
@@ -131,7 +141,7 @@ export async function loginAs(
     email: kestroMember['email'],
     username: kestroMember['username'],
     ORGID: demo.orgId,
-    ENDPOINTURI: demo.base,
+    ENDPOINTURI: base,
     is_user_loggedin: true,
     refreshStores: true,
     refreshProfileStoresList: true,
@@ -144,7 +154,7 @@ export async function loginAs(
     'plumora.secure.sid': sid,
     'plumora.secure.generated_pass': createHash('sha256').update(secret + sid, 'utf8').digest('hex'),
   });
-  await api.delete('/__control/requests');
+  await api.delete(`${server}/__control/requests`);
   return { username: demo.username, orgId: demo.orgId, sid, accountNumber, profile };
 }
 

@@ -44,6 +44,11 @@ export class StandInControl {
     await this.ok(this.api.post('/__control/expire', { data: target }));
   }
 
+  /** Forgets the requests received so far; sessions and data stay. */
+  async clearRequests(): Promise<void> {
+    await this.ok(this.api.delete('/__control/requests'));
+  }
+
   async requests(): Promise<ReceivedRequest[]> {
     const reply = await this.ok(this.api.get('/__control/requests'));
     return ((await reply.json()) as { requests: ReceivedRequest[] }).requests;

@@ -3,7 +3,8 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { actionReply, restReply, type ApiReply } from './api-reply';
 import type { ApiRequest } from './api-request';
 import type { FaultSpec } from './fault-injector';
-import { BodyTooLargeError, CORS_HEADERS, flatHeaders, queryObject, readBody } from './http-io';
+import type { HeaderSet } from './cors-policy';
+import { BodyTooLargeError, flatHeaders, queryObject, readBody } from './http-io';
 import { parseBodyText } from './json-types';
 import { FIXED_ORG_HEADER, type OrgBase } from './organisations';
 import { splitPath } from './path-pattern';
@@ -105,10 +106,10 @@ function faultReply(fault: FaultSpec, style: Style, context: OperationContext): 
   return { status, body, headers };
 }
 
-function writeReply(res: ServerResponse, reply: ApiReply): void {
+function writeReply(res: ServerResponse, reply: ApiReply, cors: HeaderSet): void {
   if (res.destroyed) return;
   res.writeHead(reply.status, {
-    ...CORS_HEADERS,
+    ...cors,
     'Content-Type': 'application/json; charset=utf-8',
     'Cache-Control': 'no-store',
     ...reply.headers,
@@ -122,6 +123,8 @@ export interface ApiTarget {
   readonly rest: string;
   readonly url: URL;
   readonly origin: string;
+  /** The CORS headers every reply to this request carries. */
+  readonly cors: HeaderSet;
 }
 
 /** One request under a base: logged, faulted if a fault is armed for it, else framed and routed. */
@@ -136,7 +139,7 @@ export async function handleApiRequest(
   try {
     text = await readBody(req);
   } catch (error) {
-    if (error instanceof BodyTooLargeError) writeReply(res, { ...restReply(REST_CODES.badRequest), status: 413 });
+    if (error instanceof BodyTooLargeError) writeReply(res, { ...restReply(REST_CODES.badRequest), status: 413 }, target.cors);
     return;
   }
   const parsed = parseBodyText(text);
@@ -177,13 +180,13 @@ export async function handleApiRequest(
   }
   const injected = fault ? faultReply(fault, style, context) : undefined;
   if (injected) {
-    writeReply(res, injected);
+    writeReply(res, injected, target.cors);
     return;
   }
   if (segments === undefined) {
-    writeReply(res, restReply(REST_CODES.badRequest));
+    writeReply(res, restReply(REST_CODES.badRequest), target.cors);
     return;
   }
   const reply = style === 'action' ? await dispatchAction(context, routes) : await dispatchRest(context, routes);
-  writeReply(res, reply);
+  writeReply(res, reply, target.cors);
 }

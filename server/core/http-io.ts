@@ -38,29 +38,6 @@ export function queryObject(params: URLSearchParams): Record<string, string> {
   return query;
 }
 
-/**
- * The app calls same-origin as a rule, but a browser build served from elsewhere
- * must still reach the stand-in and read the `sid` reply header.
- */
-export const CORS_HEADERS: Readonly<Record<string, string>> = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Expose-Headers': 'sid',
-};
-
-const HEADER_LIST = /^[A-Za-z0-9!#$%&'*+.^_`|~-]+(\s*,\s*[A-Za-z0-9!#$%&'*+.^_`|~-]+)*$/;
-
-export function answerPreflight(req: IncomingMessage, res: ServerResponse): void {
-  const asked = req.headers['access-control-request-headers'];
-  res.writeHead(204, {
-    ...CORS_HEADERS,
-    'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-    // Echo the asked-for names only when they are a well-formed list of header names.
-    'Access-Control-Allow-Headers': typeof asked === 'string' && HEADER_LIST.test(asked.trim()) ? asked.trim() : '*',
-    'Access-Control-Max-Age': '600',
-  });
-  res.end();
-}
-
 /** A JSON reply without CORS headers: only same-origin pages and non-browser clients may read it. */
 export function sendJson(res: ServerResponse, status: number, value: unknown, headers: Record<string, string> = {}): void {
   const body = JSON.stringify(value);

@@ -1,5 +1,5 @@
 import { NgModule, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
-import { HttpClient, provideHttpClient, withFetch } from '@angular/common/http';
+import { HttpClient } from '@angular/common/http';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -13,6 +13,7 @@ import { providePhoneServices } from './_platform/provide-phone-services';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { HttpLoaderFactory } from './http-loader.factory';
+import { provideServerHttp } from './server-http';
 import { migrateStore } from './store-migration';
 
 @NgModule({
@@ -26,7 +27,7 @@ import { migrateStore } from './store-migration';
     provideZonelessChangeDetection(),
     // The kit's back-button handling on every platform: one handler per press, by priority.
     provideIonicAngular({ hardwareBackButton: true }),
-    provideHttpClient(withFetch()),
+    provideServerHttp(),
     provideTranslateService({
       loader: { provide: TranslateLoader, useFactory: HttpLoaderFactory, deps: [HttpClient] },
     }),

@@ -1,14 +1,18 @@
 import { AppSettings } from './app-settings';
+import { developmentServerOrigin } from './development-server-origin';
 
 /*
  * Development build: the loyalty-server stand-in is reached on the page's own origin
- * (the dev server proxies /sa and /ba to it), and the browser stand-ins of the phone
- * services expose their control object (docs/testing.md).
+ * (the dev server proxies /sa and /ba to it), or on window.plumoraServerOrigin when a page
+ * sets one before the app starts; the browser stand-ins of the phone services expose their
+ * control object (docs/testing.md).
  */
+const serverOrigin = developmentServerOrigin();
+
 export const environment: AppSettings = {
   production: false,
-  saEndpointUri: '/sa/external/v2/',
-  baEndpointUri: '/ba/external/v2/',
+  saEndpointUri: serverOrigin + '/sa/external/v2/',
+  baEndpointUri: serverOrigin + '/ba/external/v2/',
   karvoClientId: 'wjibniZcvzuqvSlk',
   karvoSignature: 'plumora',
   shopOnlineUrl: 'https://shop.zorvik.example/',
