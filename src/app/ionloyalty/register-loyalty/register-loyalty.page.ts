@@ -1,7 +1,7 @@
 import { Component, computed, inject, signal, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController, DatetimeCustomEvent, IonModal, LoadingController, ModalController } from '@ionic/angular/lazy';
+import { AlertController, DatetimeCustomEvent, IonModal, ModalController } from '@ionic/angular/lazy';
 import { firstValueFrom, merge } from 'rxjs';
 
 import { HardwareBackButton } from '../../_platform/hardware-back-button';
@@ -20,7 +20,7 @@ import {
   registrationArguments,
   shortcodeParameter,
 } from './register-loyalty.rules';
-import { closeTop, showLoading } from '../../_shared/overlays';
+import { closeTop } from '../../_shared/overlays';
 
 /** Where every way out of the screen leads; the card screen then reloads the card and balances. */
 const LOYALTY_PATH = '/tabs/loyalty';
@@ -43,7 +43,6 @@ export class RegisterLoyaltyPage {
   private readonly general = inject(GeneralmethodsService);
   private readonly modalCtrl = inject(ModalController);
   private readonly alertCtrl = inject(AlertController);
-  private readonly loadingCtrl = inject(LoadingController);
   private readonly backButton = inject(HardwareBackButton);
   private readonly queryParams = toSignal(inject(ActivatedRoute).queryParamMap);
 
@@ -177,14 +176,12 @@ export class RegisterLoyaltyPage {
     if (!args) {
       return;
     }
-    const loading = await showLoading(this.loadingCtrl);
-    try {
+    // The account service tells any failure once its indicator has closed.
+    await this.general.whileLoading(async () => {
       if ((await this.general.REGISTER_LOYALTY_USER(...args)) === 0 && (await this.general.GET_USER_PROFILE()) === 0) {
         this.navigateback();
       }
-    } finally {
-      await loading?.dismiss().catch(() => false);
-    }
+    });
   }
 
   navigateback(): void {
