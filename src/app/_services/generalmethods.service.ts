@@ -1200,7 +1200,9 @@ export class GeneralmethodsService {
       return;
     }
     if (this.indicatorsUp > 0) {
-      this.heldAlerts.push(message);
+      if (!this.heldAlerts.includes(message)) {
+        this.heldAlerts.push(message);
+      }
       return;
     }
     await this.presentAlert(message);
