@@ -464,10 +464,10 @@ test.describe('link a card', () => {
     await expect(card(page).locator('.card-code-error')).toHaveCount(0);
     await page.context().setOffline(false);
 
-    // A server fault is no verdict on the code either.
+    // A server fault is no verdict on the code either, and is told as server trouble.
     await standIn.fault({ method: 'GET', path: 'kestroAccount?shortCode=PLMFREE1', status: 500 });
     await checkCard(page, 'en');
-    await closeAlert(page, TEXTS.en.noInternet);
+    await closeAlert(page, TEXTS.en.genericError);
     await expect(card(page).locator('.card-code-error')).toHaveCount(0);
   });
 

@@ -381,26 +381,27 @@ test.describe('gift-card balance', () => {
     await expect(incorrect(page)).toHaveCount(0);
   });
 
-  test('no connection: the lookup fails the same way, and the indicator goes', async ({ page, standIn }) => {
+  test('no connection: said as such, the code is not called incorrect, and the indicator goes', async ({ page, standIn }) => {
     await openBalance(page, standIn, 'ar');
     await codeInput(page).fill('7001000012345678');
     // The connection fails for the server's requests (the app's own files stay, as on a phone).
     const accountLookups = (url: URL) => url.pathname.endsWith('/sa/external/v2/kestroAccount');
     await page.route(accountLookups, (route) => route.abort('internetdisconnected'));
     await viewBalance(page).click();
-    await expect(incorrect(page)).toHaveText('الرمز المختصر غير صحيح. يرجى المحاولة مرة أخرى!');
-    await expect(codeRow(page)).toHaveClass(/color-line/);
+    await expect(alertBox(page).locator('.alert-message')).toHaveText('لا يتوفر اتصال بالإنترنت!');
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(popup(page)).toHaveCount(0);
+    await alertBox(page).locator('button.alert-button').first().click();
     await expect(alertBox(page)).toHaveCount(0);
+    await expect(incorrect(page)).toHaveCount(0);
+    await expect(codeRow(page)).toHaveClass(/noclass/);
+    await expect(popup(page)).toHaveCount(0);
     expect(giftCardLookups(await standIn.requests())).toHaveLength(0);
 
-    // Tapping again once the connection is back: the message goes, the mark stays until the text changes.
+    // Tapping again once the connection is back: the balance shows.
     await page.unroute(accountLookups);
     await viewBalance(page).click();
     await expect(popup(page).locator('.gc-balance')).toHaveText(/^SAR\s200$/);
     await expect(incorrect(page)).toHaveCount(0);
-    await expect(codeRow(page)).toHaveClass(/color-line/);
   });
 
   test('a code with a blank and a plus sign reaches the server as typed (percent-encoded)', async ({ page, standIn }) => {

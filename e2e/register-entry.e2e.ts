@@ -234,12 +234,17 @@ test.describe('phone entry', () => {
     await expectDisabled(continueButton(page), false);
   });
 
-  test('a failed lookup: "Invalid phone number" and the error mark, no alert, nothing stored; one edit clears both', async ({
+  test('a refused lookup: "Invalid phone number" and the error mark, no alert, nothing stored; one edit clears both', async ({
     page,
     standIn,
   }) => {
     await openPhoneEntry(page);
-    await standIn.fault({ method: 'GET', path: 'kestroMember', status: 500 });
+    await standIn.fault({
+      method: 'GET',
+      path: 'kestroMember',
+      status: 400,
+      body: JSON.stringify({ responseCode: '607', responseDescription: 'The number is not valid.', responseBody: {} }),
+    });
     await typeNumber(page, '500000001');
     await submitNumber(page);
 

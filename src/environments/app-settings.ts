@@ -25,4 +25,10 @@ export interface AppSettings {
   storePages: { googlePlay: string; apple: string; huawei: string };
   /** Whether the browser stand-ins expose their control object on window. */
   phoneControls: boolean;
+  /**
+   * How long a server request may take before it is given up and handled as no reply (ms).
+   * Development builds take `window.plumoraRequestTimeoutMs` instead when it is set before
+   * start (docs/testing.md).
+   */
+  requestTimeoutMs: number;
 }

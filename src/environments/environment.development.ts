@@ -30,4 +30,5 @@ export const environment: AppSettings = {
     huawei: '',
   },
   phoneControls: true,
+  requestTimeoutMs: 20_000,
 };

@@ -48,4 +48,5 @@ export const environment: AppSettings = {
     huawei: '',
   },
   phoneControls: false,
+  requestTimeoutMs: 20_000,
 };

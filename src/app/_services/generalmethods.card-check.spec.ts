@@ -18,21 +18,24 @@ async function started() {
 describe('NOTIFY_CHECK_LOYALTY_NUMBER tells a refused code from a request that got no answer', () => {
   type Reply = Parameters<typeof ok>[0];
   it.each([
-    { name: 'free card', reply: (r: Reply) => ok(r, envelope({ kestroAccount: { isAvailableForLinking: true } })), status: 0, rejected: false },
-    { name: 'no card has the code (404)', reply: (r: Reply) => fail(r, 404, failure('No card', '612')), status: 1, rejected: true },
-    { name: 'empty code refused (400)', reply: (r: Reply) => fail(r, 400, failure('Malformed', '607')), status: 1, rejected: true },
-    { name: 'no reply at all', reply: noReply, status: 1, rejected: false },
-    { name: 'server fault (500)', reply: (r: Reply) => fail(r, 500, failure('Down', '620')), status: 1, rejected: false },
-    { name: 'gateway time-out without envelope (504)', reply: (r: Reply) => fail(r, 504, '<html>timeout</html>'), status: 1, rejected: false },
-  ])('$name', async ({ reply, status, rejected }) => {
+    { name: 'free card', reply: (r: Reply) => ok(r, envelope({ kestroAccount: { isAvailableForLinking: true } })), status: 0, failure: undefined },
+    { name: 'no card has the code (404)', reply: (r: Reply) => fail(r, 404, failure('No card', '612')), status: 1, failure: 'refused' },
+    { name: 'empty code refused (400)', reply: (r: Reply) => fail(r, 400, failure('Malformed', '607')), status: 1, failure: 'refused' },
+    { name: 'no reply at all', reply: noReply, status: 1, failure: 'no-reply' },
+    { name: 'server fault (500)', reply: (r: Reply) => fail(r, 500, failure('Down', '620')), status: 1, failure: 'server' },
+    { name: 'gateway time-out without envelope (504)', reply: (r: Reply) => fail(r, 504, '<html>timeout</html>'), status: 1, failure: 'server' },
+    { name: 'a 404 that is no envelope (a proxy page)', reply: (r: Reply) => fail(r, 404, '<html>not found</html>'), status: 1, failure: 'server' },
+    { name: 'a 200 that is no envelope', reply: (r: Reply) => ok(r, '<html>ok</html>'), status: 1, failure: 'server' },
+    { name: 'a 200 without the flag', reply: (r: Reply) => ok(r, envelope({ kestroAccount: {} })), status: 1, failure: 'server' },
+  ] as const)('$name', async ({ reply, status, failure }) => {
     const bed = await started();
-    bed.gm.shortCodeRejected = !rejected; // a value left from an earlier check must not stay
+    bed.gm.lastFailure.NOTIFY_CHECK_LOYALTY_NUMBER = failure === 'refused' ? 'no-reply' : 'refused'; // a value left from an earlier check must not stay
     const done = bed.gm.NOTIFY_CHECK_LOYALTY_NUMBER('PLM 7K/2?');
     const req = await takeRequest(bed.http);
     expect(sent(req).url).toBe('/sa/external/v2/kestroAccount?shortCode=PLM%207K%2F2%3F');
     reply(req);
     expect(await done).toBe(status);
-    expect(bed.gm.shortCodeRejected).toBe(rejected);
+    expect(bed.gm.lastFailure.NOTIFY_CHECK_LOYALTY_NUMBER).toBe(failure);
     expect(bed.alerts.messages).toEqual([]);
     await expectNoRequest(bed.http);
   });
@@ -44,6 +47,6 @@ describe('NOTIFY_CHECK_LOYALTY_NUMBER tells a refused code from a request that g
     ok(await takeRequest(bed.http), envelope({}));
     fail(await takeRequest(bed.http), 404, failure('No card', '612'));
     expect(await done).toBe(1);
-    expect(bed.gm.shortCodeRejected).toBe(true);
+    expect(bed.gm.lastFailure.NOTIFY_CHECK_LOYALTY_NUMBER).toBe('refused');
   });
 });

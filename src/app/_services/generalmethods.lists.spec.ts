@@ -103,11 +103,11 @@ describe('GeneralmethodsService list operations', () => {
       expect(bed.gm.GET_POINT_TRANSACTION_LIST).toEqual([]);
     });
 
-    it('a failed page alerts and changes nothing', async () => {
+    it('a refused page alerts the server text and changes nothing', async () => {
       const bed = await started();
       await page(bed, 'LOYALTY', '', [1].map(txn), 'c1');
       const done = bed.gm.GET_TRANSACTIONS('LOYALTY', 'c1');
-      fail(await takeRequest(bed.http), 500, failure('Try later'));
+      fail(await takeRequest(bed.http), 400, failure('Try later'));
       await done;
       await settle();
       expect(bed.alerts.messages).toEqual(['Try later']);

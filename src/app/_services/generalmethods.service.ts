@@ -24,8 +24,8 @@ import {
 import { ProfileStore } from './profile-store';
 import { readPushToken } from './push-token';
 import { REKEY, RekeyTable, rekeyList } from './rekey';
-import { ReplyEnvelope, objectMember, readEnvelope, recordList, textOf, textOrUndefined } from './reply-envelope';
-import { RequestOutcome, ResultStatus } from './request-outcome';
+import { objectMember, recordList, textOf, textOrUndefined } from './reply-envelope';
+import { FailureKind, RequestOutcome, ResultStatus } from './request-outcome';
 import {
   CharityOrganizationRecord,
   CityRecord,
@@ -48,11 +48,35 @@ export const SESSION_END_PATH = '/tabs/Registerstep1';
 /** Outcome of a session renewal: restored, refused by the server (record blanked), or not reached. */
 type Renewal = 'restored' | 'refused' | 'unavailable';
 
-/** A request made with session retry: the outcome handed on, and whether the session was lost. */
+/** A renewal and, when it was not reached, the validation's own outcome (what the member is told). */
+interface RenewalResult {
+  renewal: Renewal;
+  reply?: RequestOutcome;
+}
+
+/**
+ * A request made with session retry: the outcome handed on, and whether the session was lost.
+ * When the renewal was not reached (`unavailable`), the outcome is the validation's own.
+ */
 interface Attempt {
   outcome: RequestOutcome;
   lost?: 'refused' | 'unavailable';
 }
+
+/** How a wrapper ended: its completion value, and the kind of its failure. */
+interface Completion {
+  status: number;
+  failure?: FailureKind;
+}
+
+/** The wrappers whose callers tell the member themselves what a failure means. */
+export type ReportedWrapper =
+  | 'LOGIN_USER'
+  | 'VERIFY_USER'
+  | 'REGISTER'
+  | 'GET_KESTRO_ACCOUNT'
+  | 'NOTIFY_CHECK_LOYALTY_NUMBER'
+  | 'GET_GIFTCARD_BALANCE';
 
 /** What differs between the wrappers that complete with a status. */
 interface WrapperRow {
@@ -63,8 +87,13 @@ interface WrapperRow {
   read?: (body: JsonObject) => boolean;
   /** Runs after a success has been read. */
   then?: () => Promise<void>;
-  /** `alert` shows `responseDescription`; `silent` reads nothing; a function decides itself. */
+  /**
+   * `alert` tells the member (the server's `responseDescription` for a refusal, else the text of
+   * no connection or server trouble); `silent` shows nothing; a function decides itself.
+   */
   failure: 'alert' | 'silent' | ((outcome: RequestOutcome) => Promise<number>);
+  /** Keeps the failure's kind in `lastFailure` for the caller. */
+  report?: ReportedWrapper;
 }
 
 /** Failure codes of ADD_MISSED_POINTS with their own text. */
@@ -118,10 +147,11 @@ export class GeneralmethodsService {
   GET_GIFTCARD_BALANCE_LIST: JsonObject = {};
   shortCodestatus?: boolean;
   /**
-   * Whether the last card-code check ended with the server refusing the code (an HTTP 4xx
-   * reply), as opposed to success, no reply at all (no connection, time-out) or a server fault.
+   * The kind of the last failure of each wrapper whose screen explains a failure itself (a
+   * refusal of what the member typed, as opposed to no reply or server trouble); a call that
+   * succeeds clears it.
    */
-  shortCodeRejected = false;
+  readonly lastFailure: { [wrapper in ReportedWrapper]?: FailureKind } = {};
   SP_PORTAL_LINK?: string;
   orderidredemption?: JsonValue;
   resultcoderedemption?: number;
@@ -152,7 +182,7 @@ export class GeneralmethodsService {
   applicationLanguageValue?: string;
 
   /** The re-validation under way; callers meeting a 401 meanwhile wait for it. */
-  private renewal?: Promise<Renewal>;
+  private renewal?: Promise<RenewalResult>;
   /** Counts successful re-validations, to tell whether one happened while a request was out. */
   private renewals = 0;
   /** Counts ended sessions, so an offline copy of an ended session is never written. */
@@ -160,27 +190,33 @@ export class GeneralmethodsService {
   /** Offline-copy writes run one after the other, in the order they were started. */
   private backgroundWrites: Promise<void> = Promise.resolve();
   private deviceLanguageCode?: LanguageCode;
+  /** Loading indicators of this service now shown; alerts wait until none is. */
+  private indicatorsUp = 0;
+  /** Alerts raised while an indicator was shown, in the order raised. */
+  private readonly heldAlerts: string[] = [];
+  /** Texts of the alerts now shown. */
+  private readonly openAlerts = new Set<string>();
 
   // ---- session -----------------------------------------------------------------------------
 
   /** 0 logged in (secret and session id in memory, nothing stored yet); 1 refused or failed. */
   async LOGIN_USER(username: string, password: string): Promise<number> {
-    return this.guarded(1, () =>
-      this.withIndicator(true, async () => {
+    return this.reported('LOGIN_USER', () =>
+      this.withIndicator(true, async (): Promise<Completion> => {
         const token = await readPushToken(this.ZvkstorageClassInstance);
         const outcome = await this.zvk.LOGIN(username, password, token);
         if (outcome.status !== ResultStatus.OK) {
-          return 1; // a 401 here is a refusal, not a lost session
+          return { status: 1, failure: outcome.failure }; // a 401 here is a refusal, not a lost session
         }
-        const secret = textOrUndefined(readEnvelope(outcome.data)?.responseBody?.['secret']);
+        const secret = textOrUndefined(outcome.envelope?.responseBody?.['secret']);
         const sid = outcome.headers['sid'];
         if (!secret || !sid) {
-          return 1;
+          return { status: 1, failure: 'server' };
         }
         this.secret = secret;
         this.SID = sid;
         this.zvk.sid = sid;
-        return 0;
+        return { status: 0 };
       }),
     );
   }
@@ -190,12 +226,13 @@ export class GeneralmethodsService {
     return this.guarded(1, async () => {
       await this.restoreSessionFromStore();
       const { outcome, lost } = await this.attempt(() => this.zvk.GET_KESTRO_MEMBER());
-      if (lost) {
-        return lost === 'refused' ? -1 : 1;
+      if (lost === 'refused') {
+        return -1;
       }
       if (outcome.status === ResultStatus.OK) {
-        const member = objectMember(readEnvelope(outcome.data)?.responseBody, 'kestroMember');
+        const member = objectMember(outcome.envelope?.responseBody, 'kestroMember');
         if (!member) {
+          await this.alertFailure(unreadable(outcome));
           return 1;
         }
         await this.storeProfile(member);
@@ -212,8 +249,11 @@ export class GeneralmethodsService {
    * Only one re-validation runs at a time: a second caller shares the one under way.
    */
   async VALIDATE_SESSION(newSid?: string): Promise<number> {
-    const renewal = await this.guarded<Renewal>('unavailable', () => this.validateOnce(newSid));
-    return renewal === 'restored' ? 0 : 1;
+    const result = await this.guarded<RenewalResult>({ renewal: 'unavailable' }, () => this.validateOnce(newSid));
+    if (result.renewal === 'unavailable') {
+      await this.alertFailure(result.reply ?? SERVER_TROUBLE);
+    }
+    return result.renewal === 'restored' ? 0 : 1;
   }
 
   /** Ends the session on the server and on the phone, then opens the phone entry. */
@@ -246,14 +286,14 @@ export class GeneralmethodsService {
   // ---- operation wrappers ------------------------------------------------------------------
 
   async GET_KESTRO_MEMBER_PUBLIC(username: string): Promise<MemberLookup> {
-    const failed = (status: number): MemberLookup => ({ resultstatus: status, userstatus: '-' });
+    const failed = (status: number, failure: FailureKind = 'server'): MemberLookup => ({ resultstatus: status, userstatus: '-', failure });
     return this.guarded(failed(1), () =>
       this.withIndicator(true, async () => {
         const outcome = await this.zvk.GET_KESTRO_MEMBER_PUBLIC(username);
         if (outcome.status !== ResultStatus.OK) {
-          return failed(outcome.status);
+          return failed(outcome.status, outcome.failure);
         }
-        const member = objectMember(readEnvelope(outcome.data)?.responseBody, 'kestroMember');
+        const member = objectMember(outcome.envelope?.responseBody, 'kestroMember');
         if (!member) {
           return failed(1);
         }
@@ -277,6 +317,7 @@ export class GeneralmethodsService {
       request: () => this.zvk.GET_KESTRO_ACCOUNT(accountType),
       retry: true,
       failure: 'silent',
+      report: 'GET_KESTRO_ACCOUNT',
       read: (body) => {
         const accounts = recordList(body, 'kestroAccounts');
         if (!accounts) {
@@ -329,7 +370,12 @@ export class GeneralmethodsService {
   }
 
   VERIFY_USER(mobileNumber: string, code: string): Promise<number> {
-    return this.run({ request: () => this.zvk.VERIFY_USER(mobileNumber, code), indicator: true, failure: 'silent' });
+    return this.run({
+      request: () => this.zvk.VERIFY_USER(mobileNumber, code),
+      indicator: true,
+      failure: 'silent',
+      report: 'VERIFY_USER',
+    });
   }
 
   /** 0 registered; 2 password too weak (nothing shown); else the failure status. */
@@ -337,12 +383,12 @@ export class GeneralmethodsService {
     return this.run({
       request: () => this.zvk.REGISTER(mobileNumber, password, firstName, lastName),
       indicator: true,
+      report: 'REGISTER',
       failure: async (outcome) => {
-        const envelope = readEnvelope(outcome.error);
-        if (envelope?.responseCode === REGISTER_WEAK_PASSWORD) {
+        if (outcome.failure === 'refused' && outcome.envelope?.responseCode === REGISTER_WEAK_PASSWORD) {
           return 2;
         }
-        await this.alertEnvelope(envelope);
+        await this.alertFailure(outcome);
         return outcome.status;
       },
     });
@@ -409,12 +455,12 @@ export class GeneralmethodsService {
       request: () => this.zvk.ADD_MISSED_POINTS(receiptTransactionId),
       retry: true,
       failure: async (outcome) => {
-        const envelope = readEnvelope(outcome.error);
-        const key = envelope?.responseCode ? MISSED_POINTS_CODES[envelope.responseCode] : undefined;
+        const code = outcome.failure === 'refused' ? outcome.envelope?.responseCode : undefined;
+        const key = code ? MISSED_POINTS_CODES[code] : undefined;
         if (key) {
           await this.plainAlert(this.gettranslation(key));
         } else {
-          await this.alertEnvelope(envelope);
+          await this.alertFailure(outcome);
         }
         return 1;
       },
@@ -438,15 +484,11 @@ export class GeneralmethodsService {
   }
 
   NOTIFY_CHECK_LOYALTY_NUMBER(shortCode: string): Promise<number> {
-    this.shortCodeRejected = false;
     return this.run({
       request: () => this.zvk.CHECK_LOYALTY_NUMBER(shortCode),
       retry: true,
-      // Silent: only the HTTP status is looked at, to tell a refused code from a lost request.
-      failure: async (outcome) => {
-        this.shortCodeRejected = outcome.httpStatus >= 400 && outcome.httpStatus < 500;
-        return outcome.status;
-      },
+      failure: 'silent',
+      report: 'NOTIFY_CHECK_LOYALTY_NUMBER',
       read: (body) => {
         const available = objectMember(body, 'kestroAccount')?.['isAvailableForLinking'];
         if (typeof available !== 'boolean') {
@@ -463,6 +505,7 @@ export class GeneralmethodsService {
       request: () => this.zvk.GET_GIFTCARD_BALANCE(reference),
       retry: true,
       failure: 'silent',
+      report: 'GET_GIFTCARD_BALANCE',
       read: (body) => {
         if (!('kestroAccount' in body)) {
           return false;
@@ -759,6 +802,26 @@ export class GeneralmethodsService {
     void this.router.navigate([backpage]).catch(() => false);
   }
 
+  /**
+   * A screen's own work under the service's loading indicator: alerts raised meanwhile (the
+   * service's, or the screen's through `presentFailure`) show once the indicator has closed.
+   */
+  whileLoading<T>(work: () => Promise<T>): Promise<T> {
+    return this.withIndicator(true, work);
+  }
+
+  /**
+   * Tells the member of a failed request that the screen does not explain itself: no reply
+   * gives the text of NO_INTERNET_CONNECTION; a refusal the server's own text when one is
+   * given; anything else the text of GENERIC_ERROR_MSG.
+   */
+  presentFailure(kind: FailureKind | undefined, serverText?: string): Promise<void> {
+    if (kind === 'refused' && serverText) {
+      return this.plainAlert(serverText);
+    }
+    return this.plainAlert(this.gettranslation(kind === 'no-reply' ? 'NO_INTERNET_CONNECTION' : 'GENERIC_ERROR_MSG'));
+  }
+
   async presentLoading(): Promise<void> {
     const loading = await this.loadingCtrl.create({ spinner: 'crescent', backdropDismiss: false });
     await loading.present();
@@ -819,23 +882,27 @@ export class GeneralmethodsService {
     this.is_loggedin = true;
   }
 
-  private validateOnce(newSid: string | undefined): Promise<Renewal> {
+  private validateOnce(newSid: string | undefined): Promise<RenewalResult> {
     if (!this.renewal) {
       this.renewal = this.revalidate(newSid)
-        .catch((): Renewal => 'unavailable')
+        .catch((): RenewalResult => ({ renewal: 'unavailable' }))
         .finally(() => (this.renewal = undefined));
     }
     return this.renewal;
   }
 
-  private async revalidate(newSid: string | undefined): Promise<Renewal> {
+  /**
+   * The refusal is told here (the server's text), as the member is sent to the phone entry;
+   * a validation that got no usable answer is told by the caller, like its own failure.
+   */
+  private async revalidate(newSid: string | undefined): Promise<RenewalResult> {
     const profile = await this.profiles.readPlain();
     const stored = await this.profiles.readSession();
     const currentSid = stored.sid || this.SID || '';
     const secret = stored.secret || this.secret || '';
     if (!profile || !currentSid || !secret) {
       await this.endSessionAndLeave();
-      return 'refused';
+      return { renewal: 'refused' };
     }
     const clientSid = this.zvk.sid;
     // A 401 without a new id: prove the member for the id in use.
@@ -850,17 +917,16 @@ export class GeneralmethodsService {
       this.zvk.sid = renewedSid;
       await this.profiles.write(revalidatedRecord(profile), { sid: renewedSid, generated_pass: proof });
       this.renewals++;
-      return 'restored';
+      return { renewal: 'restored' };
     }
-    const envelope = readEnvelope(reply.error);
-    await this.alertEnvelope(envelope);
-    if (isRefusal(reply, envelope)) {
+    if (isRefusal(reply)) {
+      await this.alertFailure(reply);
       await this.endSessionAndLeave();
-      return 'refused';
+      return { renewal: 'refused' };
     }
     // Server not reached or failing: the session may still be good; keep everything.
     this.zvk.sid = clientSid;
-    return 'unavailable';
+    return { renewal: 'unavailable', reply };
   }
 
   /** A request with session retry: on 401 one renewal (shared with concurrent callers), then one repeat. */
@@ -870,21 +936,24 @@ export class GeneralmethodsService {
     if (first.status !== ResultStatus.SESSION_INVALID) {
       return { outcome: first };
     }
-    const renewal = await this.renewSession(first, renewalsBefore);
-    if (renewal !== 'restored') {
+    const { renewal, reply } = await this.renewSession(first, renewalsBefore);
+    if (renewal === 'refused') {
       return { outcome: first, lost: renewal };
+    }
+    if (renewal === 'unavailable') {
+      return { outcome: reply ?? SERVER_TROUBLE, lost: renewal };
     }
     const repeat = await request();
     return repeat.status === ResultStatus.SESSION_INVALID ? { outcome: repeat, lost: 'refused' } : { outcome: repeat };
   }
 
-  private renewSession(unauthorised: RequestOutcome, renewalsBefore: number): Promise<Renewal> {
+  private renewSession(unauthorised: RequestOutcome, renewalsBefore: number): Promise<RenewalResult> {
     if (this.renewal) {
       return this.renewal;
     }
     if (this.renewals !== renewalsBefore) {
       // The session was renewed after this request left: just repeat it.
-      return Promise.resolve('restored');
+      return Promise.resolve({ renewal: 'restored' });
     }
     return this.validateOnce(unauthorised.headers['sid']);
   }
@@ -901,8 +970,14 @@ export class GeneralmethodsService {
       if (outcome.status === ResultStatus.OK) {
         await this.finishLogout();
       } else if (outcome.status === ResultStatus.SESSION_INVALID) {
-        if (mayRenew && (await this.renewSession(outcome, renewalsBefore)) === 'restored') {
+        if (!mayRenew) {
+          return; // the repeat met 401 again: nothing more
+        }
+        const { renewal, reply } = await this.renewSession(outcome, renewalsBefore);
+        if (renewal === 'restored') {
           await this.logout(false);
+        } else if (renewal === 'unavailable') {
+          await this.alertFailure(reply ?? SERVER_TROUBLE);
         }
       } else {
         await this.alertFailure(outcome);
@@ -945,31 +1020,48 @@ export class GeneralmethodsService {
   // ---- wrapper machinery -------------------------------------------------------------------
 
   private run(row: WrapperRow): Promise<number> {
-    return this.guarded(1, () =>
-      this.withIndicator(row.indicator ?? false, async () => {
-        const { outcome, lost } = row.retry ? await this.attempt(row.request) : { outcome: await row.request(), lost: undefined };
-        if (lost) {
-          return lost === 'refused' ? -1 : 1;
-        }
-        if (outcome.status === ResultStatus.OK) {
-          if (row.read) {
-            const body = readEnvelope(outcome.data)?.responseBody;
-            if (!body || !row.read(body)) {
-              return 1;
-            }
-          }
-          await row.then?.();
-          return 0;
-        }
-        if (typeof row.failure === 'function') {
-          return row.failure(outcome);
-        }
-        if (row.failure === 'alert') {
-          await this.alertFailure(outcome);
-        }
-        return outcome.status;
-      }),
-    );
+    const work = () => this.withIndicator(row.indicator ?? false, () => this.complete(row));
+    return row.report ? this.reported(row.report, work) : this.guarded<Completion>(UNEXPECTED, work).then((c) => c.status);
+  }
+
+  /** Runs a reported wrapper's work and keeps the kind of its failure (none after a success). */
+  private async reported(wrapper: ReportedWrapper, work: () => Promise<Completion>): Promise<number> {
+    delete this.lastFailure[wrapper];
+    const completion = await this.guarded<Completion>(UNEXPECTED, work);
+    if (completion.failure) {
+      this.lastFailure[wrapper] = completion.failure;
+    }
+    return completion.status;
+  }
+
+  /** The common steps of a wrapper: request (with session retry), read the success or handle the failure. */
+  private async complete(row: WrapperRow): Promise<Completion> {
+    const { outcome, lost } = row.retry ? await this.attempt(row.request) : { outcome: await row.request(), lost: undefined };
+    if (lost === 'refused') {
+      return { status: -1, failure: 'refused' }; // told by the renewal; the member is at the phone entry
+    }
+    if (outcome.status !== ResultStatus.OK) {
+      return this.failed(row, outcome);
+    }
+    if (row.read) {
+      const body = outcome.envelope?.responseBody;
+      if (!body || !row.read(body)) {
+        return this.failed(row, unreadable(outcome));
+      }
+    }
+    await row.then?.();
+    return { status: 0 };
+  }
+
+  private async failed(row: WrapperRow, outcome: RequestOutcome): Promise<Completion> {
+    const failure = outcome.failure ?? 'server';
+    if (typeof row.failure === 'function') {
+      return { status: await row.failure(outcome), failure };
+    }
+    if (row.failure === 'alert') {
+      await this.alertFailure(outcome);
+    }
+    return { status: outcome.status, failure };
   }
 
   private listRow<T extends JsonObject>(
@@ -1051,16 +1143,40 @@ export class GeneralmethodsService {
     return this.backgroundWrites;
   }
 
+  /**
+   * The work under a loading indicator. Alerts raised meanwhile wait until the indicator has
+   * closed, so an alert never lies under a spinner: the member answers it once the work is
+   * done, and the call completes when every such alert has been closed.
+   */
   private async withIndicator<T>(show: boolean, work: () => Promise<T>): Promise<T> {
     if (!show) {
       return work();
     }
-    const loading = await this.loadingCtrl.create({ spinner: 'crescent', backdropDismiss: false });
-    await loading.present();
+    this.indicatorsUp++;
+    const loading = await this.openIndicator();
     try {
       return await work();
     } finally {
-      await loading.dismiss();
+      this.indicatorsUp--;
+      await loading?.dismiss().catch(() => false);
+      await this.showHeldAlerts();
+    }
+  }
+
+  /** A loading indicator without text, kept under alerts; none when the kit cannot show one (the call still runs). */
+  private async openIndicator(): Promise<{ dismiss(): Promise<boolean> } | undefined> {
+    try {
+      const loading = await this.loadingCtrl.create({ spinner: 'crescent', backdropDismiss: false, cssClass: 'loading-under-alerts' });
+      await loading.present();
+      return loading;
+    } catch {
+      return undefined;
+    }
+  }
+
+  private async showHeldAlerts(): Promise<void> {
+    while (this.indicatorsUp === 0 && this.heldAlerts.length > 0) {
+      await this.presentAlert(this.heldAlerts.shift() ?? '');
     }
   }
 
@@ -1073,25 +1189,43 @@ export class GeneralmethodsService {
     }
   }
 
+  /**
+   * Tells the member why a request failed: a refusal in the server's own words, no reply as no
+   * connection, anything else as server trouble.
+   */
   private alertFailure(outcome: RequestOutcome): Promise<void> {
-    return this.alertEnvelope(readEnvelope(outcome.error));
+    return this.presentFailure(outcome.failure ?? 'server', outcome.envelope?.responseDescription);
   }
 
-  /** The server's message in a plain alert; nothing for an error text that is no envelope. */
-  private async alertEnvelope(envelope: ReplyEnvelope | undefined): Promise<void> {
-    if (envelope) {
-      await this.plainAlert(envelope.responseDescription ?? this.gettranslation('GENERIC_ERROR_MSG'));
-    }
-  }
-
-  /** A message box with one OK button; completes when the member has closed it. */
+  /** A message box with one OK button; completes when the member has closed it (or, under an indicator, once held). */
   private async plainAlert(message: string | undefined): Promise<void> {
     if (!message) {
       return;
     }
-    const alert = await this.alertCtrl.create({ message, buttons: ['OK'] });
-    await alert.present();
-    await alert.onDidDismiss();
+    if (this.indicatorsUp > 0) {
+      if (!this.heldAlerts.includes(message)) {
+        this.heldAlerts.push(message);
+      }
+      return;
+    }
+    await this.presentAlert(message);
+  }
+
+  /** One box per text: the same text raised again while it is still shown is not stacked on it. */
+  private async presentAlert(message: string): Promise<void> {
+    if (this.openAlerts.has(message)) {
+      return;
+    }
+    this.openAlerts.add(message);
+    try {
+      const alert = await this.alertCtrl.create({ message, buttons: ['OK'] });
+      await alert.present();
+      await alert.onDidDismiss();
+    } catch {
+      // the kit could not show it; the call goes on
+    } finally {
+      this.openAlerts.delete(message);
+    }
   }
 
   private applyLayout(code: string): void {
@@ -1111,12 +1245,23 @@ export class GeneralmethodsService {
   }
 }
 
-/** A refusal by the server (not a timeout, lost connection or server fault): 401, 403, or an envelope below 500. */
-function isRefusal(reply: RequestOutcome, envelope: ReplyEnvelope | undefined): boolean {
+/** A validation the server refused (not a time-out, lost connection or server fault): 401, 403, or a refusal it answered. */
+function isRefusal(reply: RequestOutcome): boolean {
   if (reply.status === ResultStatus.SESSION_INVALID || reply.httpStatus === 403) {
     return true;
   }
-  return envelope !== undefined && reply.httpStatus > 0 && reply.httpStatus < 500;
+  return reply.failure === 'refused' && reply.httpStatus > 0;
+}
+
+/** An unexpected failure (store, platform) of a wrapper: completes with 1, as server trouble. */
+const UNEXPECTED: Completion = { status: 1, failure: 'server' };
+
+/** What a call is told when a validation ended without an outcome of its own. */
+const SERVER_TROUBLE: RequestOutcome = { status: 1, httpStatus: 0, headers: {}, failure: 'server' };
+
+/** A success whose payload lacks what the operation reads: server trouble, completing with 1. */
+function unreadable(outcome: RequestOutcome): RequestOutcome {
+  return { ...outcome, status: ResultStatus.FAILED, failure: 'server' };
 }
 
 /** Every member emptied; then logged out, refresh flags up, no account number. */

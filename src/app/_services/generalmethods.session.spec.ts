@@ -2,6 +2,7 @@ import { Constants } from '../_shared/constants';
 import { SESSION_END_PATH } from './generalmethods.service';
 import { guardConsoleAgainst } from './testing/console-guard';
 import {
+  EN_TEXTS,
   PASSWORD,
   PROOF,
   PUSH_TOKEN,
@@ -162,7 +163,7 @@ describe('GeneralmethodsService session', () => {
     it('a profile fetch the server refuses alerts its text and stores nothing', async () => {
       const bed = await started();
       const fetch = bed.gm.GET_USER_PROFILE();
-      fail(await takeRequest(bed.http), 500, failure('Member locked'));
+      fail(await takeRequest(bed.http), 403, failure('Member locked'));
       expect(await fetch).toBe(1);
       expect(bed.alerts.messages).toEqual(['Member locked']);
       expect(storedProfile(bed)).toEqual(STORED_PROFILE);
@@ -268,15 +269,17 @@ describe('GeneralmethodsService session', () => {
       result: number;
     }[] = [
       { name: '401', reply: (r) => fail(r, 401, failure('Session closed')), refused: true, alerts: ['Session closed'], result: -1 },
-      { name: '403 without envelope', reply: (r) => fail(r, 403, 'Forbidden'), refused: true, alerts: [], result: -1 },
+      { name: '403 without envelope', reply: (r) => fail(r, 403, 'Forbidden'), refused: true, alerts: [EN_TEXTS['GENERIC_ERROR_MSG']], result: -1 },
       { name: '400 with envelope', reply: (r) => fail(r, 400, failure('Invalid proof', '640')), refused: true, alerts: ['Invalid proof'], result: -1 },
-      { name: '503 with envelope', reply: (r) => fail(r, 503, failure('Maintenance')), refused: false, alerts: ['Maintenance'], result: 1 },
-      { name: '500 without envelope', reply: (r) => fail(r, 500, '<html>bad gateway</html>'), refused: false, alerts: [], result: 1 },
-      { name: 'no connection', reply: noReply, refused: false, alerts: [], result: 1 },
+      // Trouble with the validation is told as such, once, by the call that met the 401.
+      { name: '503 with envelope', reply: (r) => fail(r, 503, failure('Maintenance')), refused: false, alerts: [EN_TEXTS['GENERIC_ERROR_MSG']], result: 1 },
+      { name: '500 without envelope', reply: (r) => fail(r, 500, '<html>bad gateway</html>'), refused: false, alerts: [EN_TEXTS['GENERIC_ERROR_MSG']], result: 1 },
+      { name: 'no connection', reply: noReply, refused: false, alerts: [EN_TEXTS['NO_INTERNET_CONNECTION']], result: 1 },
     ];
 
     it.each(answers)('validateSession answered with $name', async ({ reply, refused, alerts, result }) => {
       const bed = await started({ Offlinepointstransactions: '[]' });
+      bed.gm.changelanguage('en');
       const tiers = bed.gm.GET_REDEMPTION_TIERS();
       fail(await takeRequest(bed.http), 401, failure('expired'), { sid: SID2 });
       reply(await takeRequest(bed.http));
@@ -484,12 +487,16 @@ describe('GeneralmethodsService session', () => {
       expect(bed.loading.open).toBe(0);
     });
 
-    it('a logout the server refuses keeps the member logged in', async () => {
+    it.each([
+      { name: 'refuses', status: 400, shown: 'Try again later' },
+      { name: 'fails with 500', status: 500, shown: EN_TEXTS['GENERIC_ERROR_MSG'] },
+    ])('a logout the server $name keeps the member logged in', async ({ status, shown }) => {
       const bed = await withCopy();
+      bed.gm.changelanguage('en');
       const logout = bed.gm.USER_LOGOUT();
-      fail(await takeRequest(bed.http), 500, failure('Try again later'));
+      fail(await takeRequest(bed.http), status, failure('Try again later'));
       await logout;
-      expect(bed.alerts.messages).toEqual(['Try again later']);
+      expect(bed.alerts.messages).toEqual([shown]);
       expect(storedProfile(bed)).toMatchObject({ is_user_loggedin: true, username: USERNAME });
       expect(bed.gm.is_loggedin).toBe(true);
       expect(Object.fromEntries(bed.secure.entries)).toEqual(SECURE);

@@ -75,14 +75,14 @@ const CASES: WrapperCase[] = [
     name: 'GET_KESTRO_MEMBER_PUBLIC meeting 401: no re-validation',
     call: (gm) => gm.GET_KESTRO_MEMBER_PUBLIC(USERNAME),
     reply: (r) => fail(r, 401, failure('expired'), { sid: SID2 }),
-    completes: { resultstatus: -1, userstatus: '-' },
+    completes: { resultstatus: -1, userstatus: '-', failure: 'refused' },
     indicator: true,
   },
   {
     name: 'GET_KESTRO_MEMBER_PUBLIC with an unreadable success',
     call: (gm) => gm.GET_KESTRO_MEMBER_PUBLIC(USERNAME),
     reply: (r) => ok(r, envelope({})),
-    completes: { resultstatus: 1, userstatus: '-' },
+    completes: { resultstatus: 1, userstatus: '-', failure: 'server' },
     indicator: true,
   },
   // Registration
@@ -116,10 +116,11 @@ const CASES: WrapperCase[] = [
     indicator: true,
   },
   {
-    name: 'REGISTER with an error that is no JSON',
+    name: 'REGISTER with an error that is no JSON: server trouble',
     call: (gm) => gm.REGISTER(USERNAME, PASSWORD, 'Sara', 'Ali'),
     reply: unreadable,
     completes: 1,
+    alerts: [EN_TEXTS['GENERIC_ERROR_MSG']],
     indicator: true,
   },
   {
@@ -158,11 +159,11 @@ const CASES: WrapperCase[] = [
     alerts: ['Session expired'],
   },
   {
-    name: 'DELETE_ACCOUNT with 500 keeps the status',
+    name: 'DELETE_ACCOUNT with 500 keeps the status and tells server trouble',
     call: (gm) => gm.DELETE_ACCOUNT(),
     reply: (r) => fail(r, 500, failure('Try later')),
     completes: 500,
-    alerts: ['Try later'],
+    alerts: [EN_TEXTS['GENERIC_ERROR_MSG']],
   },
   // Balances
   {

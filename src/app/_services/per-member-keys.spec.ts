@@ -1,6 +1,6 @@
 import { PER_MEMBER_STORE_KEYS } from './per-member-keys';
-import { PROOF, SECRET, SID1, USERNAME, envelope } from './testing/fixtures';
-import { ok, setUpBed, takeRequest } from './testing/service-bed';
+import { PROOF, SECRET, SID1, SID2, USERNAME, envelope, failure } from './testing/fixtures';
+import { fail, ok, setUpBed, takeRequest } from './testing/service-bed';
 
 /** What the card screen leaves on the phone for offline starts. */
 const CARD_COPIES = {
@@ -32,5 +32,64 @@ describe('per-member store keys', () => {
     await done;
     expect(bed.store.texts.has('OfflineLoyaltyData')).toBe(false);
     expect(bed.store.texts.has('OfflineAccountNumber')).toBe(false);
+  });
+
+  describe('the registration record', () => {
+    /** What registration leaves: the number and the names typed at step 3. */
+    const REGISTRATION = JSON.stringify({ mobileNumber: USERNAME, status: 1, first_name: 'Nadia', last_name: 'Saleh' });
+    const MEMBER_VALUES = [USERNAME, 'Nadia', 'Saleh', 'Sara', 'Alharbi', 's.alharbi@example.sa'];
+
+    async function registeredMember() {
+      const profile = { username: USERNAME, first_name: 'Sara', last_name: 'Alharbi', email: 's.alharbi@example.sa', ORGID: '628001', is_user_loggedin: true };
+      const bed = setUpBed({
+        store: { profile: JSON.stringify(profile), register: REGISTRATION, applanguage: 'en', ...CARD_COPIES },
+        secure: { secret: SECRET, sid: SID1, generated_pass: PROOF[SID1] },
+      });
+      await bed.gm.check_if_loggedin();
+      await bed.gm.GET_USER_PROFILE_PREVIEW();
+      return bed;
+    }
+
+    /** Store entries that still hold something of the member. */
+    function leftOfMember(bed: Awaited<ReturnType<typeof registeredMember>>): string[] {
+      return [...bed.store.texts.entries()].filter(([, text]) => MEMBER_VALUES.some((value) => text.includes(value))).map(([key]) => key);
+    }
+
+    it('is listed with the per-member keys', () => {
+      expect(PER_MEMBER_STORE_KEYS).toContain('register');
+    });
+
+    it.each([
+      { name: 'logout', end: (gm: ReturnType<typeof setUpBed>['gm']) => gm.USER_LOGOUT() },
+      { name: 'account deletion', end: (gm: ReturnType<typeof setUpBed>['gm']) => gm.DELETE_ACCOUNT() },
+    ])('after $name nothing of the member stays on the phone, the number and names included', async ({ end }) => {
+      const bed = await registeredMember();
+      expect(leftOfMember(bed).sort()).toEqual(['profile', 'register']);
+      const done = end(bed.gm);
+      ok(await takeRequest(bed.http), envelope({}));
+      await done;
+      expect(bed.store.texts.has('register')).toBe(false);
+      expect(leftOfMember(bed)).toEqual([]);
+      expect(bed.secure.entries.size).toBe(0);
+      expect(bed.store.texts.get('applanguage')).toBe('en'); // the phone's own settings stay
+    });
+
+    it('goes too when the server refuses the session', async () => {
+      const bed = await registeredMember();
+      const done = bed.gm.GET_REDEMPTION_TIERS();
+      fail(await takeRequest(bed.http), 401, failure('expired', '603'), { sid: SID2 });
+      fail(await takeRequest(bed.http), 403, failure('Log in again', '604'));
+      expect(await done).toBe(-1);
+      expect(bed.store.texts.has('register')).toBe(false);
+      expect(leftOfMember(bed)).toEqual([]);
+    });
+
+    it('a logout the server refuses keeps it', async () => {
+      const bed = await registeredMember();
+      const done = bed.gm.USER_LOGOUT();
+      fail(await takeRequest(bed.http), 400, failure('Not now', '607'));
+      await done;
+      expect(bed.store.texts.get('register')).toBe(REGISTRATION);
+    });
   });
 });

@@ -9,4 +9,7 @@ export const PER_MEMBER_STORE_KEYS: readonly string[] = Object.freeze([
   // The card screen's copies: the last member's balances and barcode must not show for the next one.
   'OfflineLoyaltyData',
   'OfflineAccountNumber',
+  // The registration record (number and names): after logout the phone entry writes a new one
+  // before any screen reads it, so nothing of the member needs to stay.
+  'register',
 ]);

@@ -2,23 +2,30 @@ import { JsonObject, JsonValue, isJsonObject } from '../_shared/json';
 
 /** The envelope of every REST-style reply body, successful or not. */
 export interface ReplyEnvelope {
-  responseCode?: string;
+  responseCode: string;
   responseDescription?: string;
   /** The payload; undefined when the reply carries none (or not an object). */
   responseBody?: JsonObject;
 }
 
 /**
- * Reads a reply or error text as the envelope: carriage returns and line feeds are removed
- * wherever they stand, the rest must be a JSON object. Anything else gives undefined.
+ * The reply text as a readable envelope: a JSON object (carriage returns and line feeds
+ * removed wherever they stand) with a `responseCode` (a text; a number reads as its digits).
+ * Any code counts, the server's success code and its refusal codes alike; a body without one
+ * (empty, not JSON, another shape) is no envelope and gives undefined.
  */
-export function readEnvelope(text: string | null | undefined): ReplyEnvelope | undefined {
+export function readableEnvelope(text: string | null | undefined): ReplyEnvelope | undefined {
   const parsed = parseJson(text);
   if (!isJsonObject(parsed)) {
     return undefined;
   }
+  const code = parsed['responseCode'];
+  const responseCode = typeof code === 'number' && Number.isFinite(code) ? String(code) : textOrUndefined(code);
+  if (responseCode === undefined) {
+    return undefined;
+  }
   return {
-    responseCode: textOrUndefined(parsed['responseCode']),
+    responseCode,
     responseDescription: textOrUndefined(parsed['responseDescription']),
     responseBody: isJsonObject(parsed['responseBody']) ? parsed['responseBody'] : undefined,
   };

@@ -1,4 +1,5 @@
 import { JsonObject, JsonValue } from '../_shared/json';
+import type { FailureKind } from './request-outcome';
 
 /*
  * Records the screens read, after the account service has taken them out of the replies
@@ -18,6 +19,8 @@ export interface MemberLookup {
   resultstatus: number;
   /** "R" registered member, "U" any other member status, "-" lookup failed. */
   userstatus: 'R' | 'U' | '-';
+  /** Why the lookup failed; only after a failure. */
+  failure?: FailureKind;
 }
 
 export interface TransactionRecord extends JsonObject {

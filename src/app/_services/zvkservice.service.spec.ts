@@ -311,6 +311,146 @@ describe('ZvkserviceService', () => {
     });
   });
 
+  describe('a success status without a readable envelope is a failure, for every operation', () => {
+    const bodies: { name: string; body: string }[] = [
+      { name: 'malformed JSON', body: '{"responseCode":"200","responseBody":' },
+      { name: 'an empty body', body: '' },
+      { name: 'an envelope without responseCode', body: JSON.stringify({ responseDescription: 'OK', responseBody: {} }) },
+      { name: 'a responseCode that is no text', body: JSON.stringify({ responseCode: null, responseBody: {} }) },
+      { name: 'a JSON list', body: '[]' },
+      { name: 'a proxy page', body: '<html><body>OK</body></html>' },
+    ];
+    const cases = REST_ROWS.flatMap((row) => bodies.map((body) => ({ ...body, row, label: `${row.name}: ${body.name}` })));
+
+    it.each(cases)('$label', async ({ row, body }) => {
+      const bed = setUpBed({ store: loggedInBahrain() });
+      const zvk = await ready(bed);
+      const done = row.call(zvk);
+      ok(await takeRequest(bed.http), body);
+      expect(await done).toMatchObject({ status: 1, httpStatus: 200, error: body, failure: 'server' });
+    });
+
+    it.each([
+      { name: 'the server success code', body: envelope({ a: 1 }, '200') },
+      { name: 'a refusal code on a success status', body: failure('no', '699') },
+      { name: 'a number code, over broken lines', body: '{"responseCode":\r\n200,\n"responseBody":{"a":1}}' },
+    ])('$name is a success, and the envelope is read once for the caller', async ({ body }) => {
+      const bed = setUpBed({ store: loggedInBahrain() });
+      const zvk = await ready(bed);
+      const done = zvk.GET_CITIES();
+      ok(await takeRequest(bed.http), body);
+      const outcome = await done;
+      expect(outcome).toMatchObject({ status: 0, data: body });
+      expect(outcome.failure).toBeUndefined();
+      expect(outcome).toHaveProperty('envelope.responseCode');
+    });
+  });
+
+  describe('the kind of a failure', () => {
+    type Reply = (req: Parameters<typeof ok>[0]) => void;
+    const cases: { name: string; reply: Reply; status: number; kind: string; code?: string }[] = [
+      { name: '400 with an envelope: a refusal', reply: (r) => fail(r, 400, failure('Wrong code', '610')), status: 1, kind: 'refused', code: '610' },
+      { name: '404 with an envelope: a refusal', reply: (r) => fail(r, 404, failure('No card', '612')), status: 1, kind: 'refused', code: '612' },
+      { name: '409 with an envelope: a refusal', reply: (r) => fail(r, 409, failure('Registered', '613')), status: 1, kind: 'refused', code: '613' },
+      { name: '401: the session refused', reply: (r) => fail(r, 401, failure('expired', '603'), { sid: SID2 }), status: -1, kind: 'refused', code: '603' },
+      { name: '404 that is no envelope: server trouble', reply: (r) => fail(r, 404, '<html>not found</html>'), status: 1, kind: 'server' },
+      { name: '500 with an envelope: server trouble', reply: (r) => fail(r, 500, failure('Unexpected', '620')), status: 1, kind: 'server', code: '620' },
+      { name: '503 without a body: server trouble', reply: (r) => fail(r, 503, ''), status: 1, kind: 'server' },
+      { name: 'no reply', reply: noReply, status: 1, kind: 'no-reply' },
+    ];
+
+    it.each(cases)('$name', async ({ reply, status, kind, code }) => {
+      const bed = setUpBed({ store: loggedInBahrain() });
+      const zvk = await ready(bed);
+      const done = zvk.VERIFY_USER(USERNAME, SMS_CODE);
+      reply(await takeRequest(bed.http));
+      const outcome = await done;
+      expect(outcome).toMatchObject({ status, failure: kind });
+      expect(outcome.envelope?.responseCode).toBe(code);
+    });
+
+    it('a request that cannot be formed on the phone is refused there, never sent', async () => {
+      const bed = setUpBed({ store: loggedInBahrain() });
+      const zvk = await ready(bed);
+      expect(await zvk.ADD_RAINCHECK_PRODUCT('6281234', undefined, undefined)).toMatchObject({ status: 1, failure: 'refused' });
+      await expectNoRequest(bed.http);
+    });
+  });
+
+  describe('time limit', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+      delete window.plumoraRequestTimeoutMs;
+    });
+
+    /** Starts the call under fake timers and takes its request. */
+    async function started<T>(bed: Bed, call: () => Promise<T>) {
+      vi.useFakeTimers();
+      const done = call();
+      done.catch(() => undefined);
+      for (let i = 0; i < 100; i++) {
+        await vi.advanceTimersByTimeAsync(0);
+        const [req] = bed.http.match(() => true);
+        if (req) {
+          return { done, req };
+        }
+      }
+      throw new Error('no request sent');
+    }
+
+    it.each([
+      { name: 'REST style: handled as no reply', call: (z: ZvkserviceService) => z.LOGIN(USERNAME, PASSWORD, PUSH_TOKEN) },
+      { name: 'REST style, DELETE_ACCOUNT: status 1, not the HTTP status 0', call: (z: ZvkserviceService) => z.DELETE_ACCOUNT() },
+    ])('a request ends after 20 s: $name', async ({ call }) => {
+      const bed = setUpBed({ store: loggedInBahrain() });
+      const zvk = await ready(bed);
+      const { done, req } = await started(bed, () => call(zvk));
+      await vi.advanceTimersByTimeAsync(19_999);
+      expect(req.cancelled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(req.cancelled).toBe(true);
+      const outcome = await done;
+      expect(outcome).toMatchObject({ status: 1, httpStatus: 0, failure: 'no-reply' });
+      expect(outcome.error).not.toContain(PASSWORD);
+    });
+
+    it('action style: the request ends after 20 s and fails as no reply', async () => {
+      const bed = setUpBed({ store: loggedInBahrain() });
+      const zvk = await ready(bed);
+      const { done, req } = await started(bed, () => zvk.GET_CARDS(SID2));
+      await vi.advanceTimersByTimeAsync(20_000);
+      expect(req.cancelled).toBe(true);
+      await expect(done).rejects.toMatchObject({ status: 0, httpStatus: 0, failure: 'no-reply' });
+    });
+
+    it('a reply within the limit is taken as it is', async () => {
+      const bed = setUpBed({ store: loggedInBahrain() });
+      const zvk = await ready(bed);
+      const { done, req } = await started(bed, () => zvk.GET_CITIES());
+      await vi.advanceTimersByTimeAsync(19_000);
+      ok(req, envelope({ cities: [] }));
+      await vi.advanceTimersByTimeAsync(5_000);
+      expect(await done).toMatchObject({ status: 0 });
+    });
+
+    it.each([
+      { name: 'a positive number set before the call is the limit', value: 1500 as unknown, limit: 1500 },
+      { name: 'a text is not', value: '1500' as unknown, limit: 20_000 },
+      { name: 'zero is not', value: 0 as unknown, limit: 20_000 },
+      { name: 'a negative number is not', value: -5 as unknown, limit: 20_000 },
+    ])('in a development build, window.plumoraRequestTimeoutMs: $name', async ({ value, limit }) => {
+      window.plumoraRequestTimeoutMs = value;
+      const bed = setUpBed({ store: loggedInBahrain() });
+      const zvk = await ready(bed);
+      const { done, req } = await started(bed, () => zvk.GET_CITIES());
+      await vi.advanceTimersByTimeAsync(limit - 1);
+      expect(req.cancelled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(req.cancelled).toBe(true);
+      expect(await done).toMatchObject({ failure: 'no-reply' });
+    });
+  });
+
   describe('base addresses and organisation at creation', () => {
     const cases: { name: string; profile?: object; url?: string; org?: string; action: string }[] = [
       { name: 'first start: only the action base, the default', profile: undefined, url: undefined, org: undefined, action: Constants._DEFAULT_ENDPOINTURI },

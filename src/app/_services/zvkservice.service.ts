@@ -6,7 +6,7 @@ import {
   HttpParams,
   HttpResponse,
 } from '@angular/common/http';
-import { firstValueFrom } from 'rxjs';
+import { TimeoutError, firstValueFrom, timeout } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { AppInfo } from '../_platform/app-info';
@@ -16,8 +16,9 @@ import { Zvkstorage } from '../_shared/zvkstorage';
 import { PROFILE_KEY, ProfileEditKey, isProfileEditKey, parseProfileRecord } from './profile-record';
 import { readPushToken } from './push-token';
 import { StrictQueryEncoder, pathSegment } from './query-encoder';
-import { RequestOutcome, ResultStatus, notSent } from './request-outcome';
-import { textOf } from './reply-envelope';
+import { RequestOutcome, ResultStatus, failureKind, notSent } from './request-outcome';
+import { readableEnvelope, textOf } from './reply-envelope';
+import { requestTimeLimitMs } from './request-time-limit';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 type Query = readonly (readonly [key: string, value: string])[];
@@ -60,7 +61,10 @@ const JSON_TYPE = 'application/json';
 /**
  * The app's one road to the loyalty server. Every REST-style operation completes with a
  * request outcome and never fails; action-style operations fail with the HTTP client's
- * failure record. The client never reads a reply body, alerts, navigates or repeats.
+ * failure record. Every request ends after the time limit (environment `requestTimeoutMs`),
+ * and is then handled as one that got no reply. A REST-style reply counts as success only when
+ * its body is a readable envelope, which the client reads once and hands on; it never alerts,
+ * navigates or repeats.
  */
 @Injectable({ providedIn: 'root' })
 export class ZvkserviceService {
@@ -499,15 +503,9 @@ export class ZvkserviceService {
     }
     try {
       const response = await this.send(request.method, this.url + request.path, headers, request.query, request.body);
-      return { status: ResultStatus.OK, httpStatus: response.status, data: response.body ?? '', headers: headerMap(response.headers) };
+      return restSuccess(response);
     } catch (failure) {
-      const outcome = failureRecord(failure);
-      if (outcome.httpStatus === 401) {
-        return { ...outcome, status: ResultStatus.SESSION_INVALID };
-      }
-      // No reply has status 0, which must not read as success.
-      const keep = request.keepHttpStatus && outcome.httpStatus !== 0;
-      return { ...outcome, status: keep ? outcome.httpStatus : ResultStatus.FAILED };
+      return restFailure(failureRecord(failure), request.keepHttpStatus === true);
     }
   }
 
@@ -559,7 +557,8 @@ export class ZvkserviceService {
           params,
           observe: 'response',
           responseType: 'text',
-        }),
+        })
+        .pipe(timeout({ first: requestTimeLimitMs() })),
     );
   }
 
@@ -596,14 +595,46 @@ function headerMap(headers: HttpHeaders): Record<string, string> {
   return map;
 }
 
-/** The failure as a record: HTTP status, reply body (or the client's description) and headers. */
+/**
+ * A reply with a success status: success only when its body is a readable envelope; any other
+ * body (empty, not JSON, no `responseCode`) is server trouble, with the body as the error text.
+ */
+function restSuccess(response: HttpResponse<string>): RequestOutcome {
+  const body = response.body ?? '';
+  const headers = headerMap(response.headers);
+  const envelope = readableEnvelope(body);
+  if (envelope) {
+    return { status: ResultStatus.OK, httpStatus: response.status, data: body, headers, envelope };
+  }
+  return { status: ResultStatus.FAILED, httpStatus: response.status, error: body, headers, failure: 'server' };
+}
+
+/** A failed REST request as its outcome: the result status, the envelope read once, and the kind. */
+function restFailure(record: RequestOutcome, keepHttpStatus: boolean): RequestOutcome {
+  if (record.httpStatus === 401) {
+    return { ...record, status: ResultStatus.SESSION_INVALID };
+  }
+  // No reply has status 0, which must not read as success.
+  const keep = keepHttpStatus && record.httpStatus !== 0;
+  return { ...record, status: keep ? record.httpStatus : ResultStatus.FAILED };
+}
+
+/** The failure as a record: HTTP status, reply body (or a description), headers, envelope and kind. */
 function failureRecord(failure: unknown): RequestOutcome {
-  if (failure instanceof HttpErrorResponse) {
+  if (failure instanceof HttpErrorResponse && failure.status !== 0) {
     // The client's own message names the address, whose query may hold the push token.
     const error =
       typeof failure.error === 'string' ? failure.error : `HTTP ${failure.status} ${failure.statusText}`.trim();
-    return { status: failure.status, httpStatus: failure.status, error, headers: headerMap(failure.headers) };
+    const envelope = readableEnvelope(error);
+    return {
+      status: failure.status,
+      httpStatus: failure.status,
+      error,
+      headers: headerMap(failure.headers),
+      envelope,
+      failure: failureKind(failure.status, envelope !== undefined),
+    };
   }
-  const error = failure instanceof Error ? failure.message : 'request failed';
-  return { status: 0, httpStatus: 0, error, headers: {} };
+  const error = failure instanceof TimeoutError ? 'no reply within the time limit' : 'no reply';
+  return { status: 0, httpStatus: 0, error, headers: {}, failure: 'no-reply' };
 }

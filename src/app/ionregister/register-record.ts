@@ -2,7 +2,10 @@ import { Constants } from '../_shared/constants';
 import { JsonObject, JsonValue, isJsonObject } from '../_shared/json';
 import { Zvkstorage } from '../_shared/zvkstorage';
 
-/** Store key of the registration in progress (one record for the whole app). */
+/**
+ * Store key of the registration in progress (one record for the whole app). It goes with the
+ * member's session: logout, account deletion and a refused session remove it.
+ */
 export const REGISTER_KEY = 'register';
 
 /**

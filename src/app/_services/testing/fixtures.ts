@@ -36,6 +36,7 @@ export const EN_TEXTS: Readonly<Record<string, string>> = {
   MISSEDPOINTS_ERROR_3: 'Receipt is expired',
   PROFILE_DELETE_ACCOUNT_CONTACT_SUPPORT: 'Your request has failed. Please contact support@plumora.example.',
   GENERIC_ERROR_MSG: 'Something went wrong.',
+  NO_INTERNET_CONNECTION: 'There is no internet connection!',
 };
 
 export const AR_TEXTS: Readonly<Record<string, string>> = {

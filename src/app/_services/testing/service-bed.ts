@@ -50,8 +50,8 @@ export interface BedOptions {
 export function setUpBed(options: BedOptions = {}) {
   const store = new MemoryKeyValueStore(options.store);
   const secure = new FakeSecureStore(options.secure);
-  const alerts = new RecordingAlertController();
   const loading = new RecordingLoadingController();
+  const alerts = new RecordingAlertController(() => loading.open);
   const toasts = new RecordingToastController();
   const modals = new RecordingModalController();
   const router = new RecordingRouter();

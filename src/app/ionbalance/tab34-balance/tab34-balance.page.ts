@@ -3,7 +3,6 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { qrCodeOutline } from 'ionicons/icons';
@@ -22,7 +21,7 @@ import {
   giftCardPopupHtml,
   scannedCode,
 } from './gift-card.rules';
-import { closeTop, showLoading } from '../../_shared/overlays';
+import { closeTop } from '../../_shared/overlays';
 
 /** Style class of the code row: `color-line` marks a code the lookup did not find. */
 type ErrorMark = 'noclass' | 'color-line';
@@ -45,7 +44,6 @@ const EXPIRY_KEY = 'IONBALANCE_GIFTCARD_BALANCE_DATE';
 export class Tab34BalancePage {
   readonly general = inject(GeneralmethodsService);
   private readonly scanner = inject(BarcodeScanner);
-  private readonly loadingCtrl = inject(LoadingController);
   private readonly alertCtrl = inject(AlertController);
   private readonly modalCtrl = inject(ModalController);
   private readonly backButton = inject(HardwareBackButton);
@@ -145,16 +143,19 @@ export class Tab34BalancePage {
       return;
     }
     this.looking = true;
-    const loading = await showLoading(this.loadingCtrl);
     try {
-      const found = (await this.general.GET_GIFTCARD_BALANCE(this.shortcode.value)) === 0 && (await this.showBalance());
-      if (!found) {
+      const status = await this.general.whileLoading(() => this.general.GET_GIFTCARD_BALANCE(this.shortcode.value));
+      if (status === 0) {
+        await this.showBalance();
+      } else if (this.general.lastFailure.GET_GIFTCARD_BALANCE === 'refused') {
+        // Only the server's refusal says the code is wrong; no reply or server trouble is told as such.
         this.validCardCode.set(false);
         this.inputCardCodeClass.set('color-line');
+      } else {
+        await this.general.presentFailure(this.general.lastFailure.GET_GIFTCARD_BALANCE);
       }
     } finally {
       this.looking = false;
-      await loading?.dismiss().catch(() => false);
     }
   }
 
@@ -162,13 +163,14 @@ export class Tab34BalancePage {
     this.general.navigateback(BACK_PATH);
   }
 
-  /** Opens the popup for the account just found; false when the reply holds none to show. */
-  private async showBalance(): Promise<boolean> {
+  /** Opens the popup for the account just found; a reply that holds none to show is server trouble. */
+  private async showBalance(): Promise<void> {
     await this.readPopupTexts();
     this.validCardCode.set(true); // the row's error style stays until the text changes
     const account = giftCardAccount(this.general.GET_GIFTCARD_BALANCE_LIST);
     if (!account) {
-      return false;
+      await this.general.presentFailure('server');
+      return;
     }
     const expiry = account.expires ? expiryLabel(account.expires, this.general.selectedlaguage) : undefined;
     const html = giftCardPopupHtml(
@@ -176,9 +178,7 @@ export class Tab34BalancePage {
       account,
       expiry,
     );
-    // The indicator goes as soon as the popup is asked to open.
     void this.general.presentModal(html, ModalpageComponent).catch(() => undefined);
-    return true;
   }
 
   /** The popup's two texts in the current language (waits for its catalogue on a cold start). */

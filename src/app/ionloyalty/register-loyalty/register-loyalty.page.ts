@@ -4,7 +4,6 @@ import { ActivatedRoute } from '@angular/router';
 import type { DatetimeCustomEvent } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { caretDown } from 'ionicons/icons';
@@ -26,7 +25,7 @@ import {
   registrationArguments,
   shortcodeParameter,
 } from './register-loyalty.rules';
-import { closeTop, showLoading } from '../../_shared/overlays';
+import { closeTop } from '../../_shared/overlays';
 
 /** Where every way out of the screen leads; the card screen then reloads the card and balances. */
 const LOYALTY_PATH = '/tabs/loyalty';
@@ -49,7 +48,6 @@ export class RegisterLoyaltyPage {
   private readonly general = inject(GeneralmethodsService);
   private readonly modalCtrl = inject(ModalController);
   private readonly alertCtrl = inject(AlertController);
-  private readonly loadingCtrl = inject(LoadingController);
   private readonly backButton = inject(HardwareBackButton);
   private readonly queryParams = toSignal(inject(ActivatedRoute).queryParamMap);
 
@@ -184,14 +182,12 @@ export class RegisterLoyaltyPage {
     if (!args) {
       return;
     }
-    const loading = await showLoading(this.loadingCtrl);
-    try {
+    // The account service tells any failure once its indicator has closed.
+    await this.general.whileLoading(async () => {
       if ((await this.general.REGISTER_LOYALTY_USER(...args)) === 0 && (await this.general.GET_USER_PROFILE()) === 0) {
         this.navigateback();
       }
-    } finally {
-      await loading?.dismiss().catch(() => false);
-    }
+    });
   }
 
   navigateback(): void {

@@ -14,13 +14,15 @@ describe('card code rules', () => {
   });
 
   it.each([
-    { name: 'free card', status: 0, available: true, rejected: false, outcome: 'available' },
-    { name: 'reply without the flag', status: 0, available: undefined, rejected: false, outcome: 'available' },
-    { name: "another member's card", status: 0, available: false, rejected: false, outcome: 'taken' },
-    { name: 'code refused by the server', status: 1, available: true, rejected: true, outcome: 'incorrect' },
-    { name: 'no reply (no connection, time-out)', status: 1, available: true, rejected: false, outcome: 'unanswered' },
-    { name: 'session not restored', status: -1, available: undefined, rejected: false, outcome: 'incorrect' },
-  ])('$name: $outcome', ({ status, available, rejected, outcome }) => {
-    expect(cardCheckOutcome(status, available, rejected)).toBe(outcome);
+    { name: 'free card', status: 0, available: true, failure: undefined, outcome: 'available' },
+    { name: 'reply without the flag', status: 0, available: undefined, failure: undefined, outcome: 'available' },
+    { name: "another member's card", status: 0, available: false, failure: undefined, outcome: 'taken' },
+    { name: 'code refused by the server', status: 1, available: true, failure: 'refused', outcome: 'incorrect' },
+    { name: 'no reply (no connection, time-out)', status: 1, available: true, failure: 'no-reply', outcome: 'no-reply' },
+    { name: 'server trouble (5xx, unreadable reply)', status: 1, available: true, failure: 'server', outcome: 'server' },
+    { name: 'a failure of no known kind', status: 1, available: undefined, failure: undefined, outcome: 'server' },
+    { name: 'session not restored', status: -1, available: undefined, failure: 'refused', outcome: 'incorrect' },
+  ] as const)('$name: $outcome', ({ status, available, failure, outcome }) => {
+    expect(cardCheckOutcome(status, available, failure)).toBe(outcome);
   });
 });

@@ -1,3 +1,5 @@
+import type { FailureKind } from '../../_services/request-outcome';
+
 /** The longest card code the check accepts; a longer one only makes the form invalid. */
 export const CARD_CODE_MAX_LENGTH = 20;
 
@@ -24,18 +26,23 @@ export type CardCheckOutcome =
   | 'taken'
   /** The server refused the code (or the session): the field's error text and mark. */
   | 'incorrect'
-  /** No answer on the code reached the phone: the no-connection alert, the field unmarked. */
-  | 'unanswered';
+  /** No answer reached the phone: the no-connection alert, the field unmarked. */
+  | 'no-reply'
+  /** Server trouble (a 5xx or unreadable reply): the generic alert, the field unmarked. */
+  | 'server';
 
 /**
  * The check's outcome from the account service's completion value, the availability it kept
- * and whether the server refused the code. -1 means the session could not be restored: the
- * member is on the way to the phone entry, and the field is only marked.
+ * and the kind of the check's failure. -1 means the session could not be restored: the member
+ * is on the way to the phone entry, and the field is only marked.
  */
-export function cardCheckOutcome(status: number, available: boolean | undefined, rejected: boolean): CardCheckOutcome {
+export function cardCheckOutcome(status: number, available: boolean | undefined, failure: FailureKind | undefined): CardCheckOutcome {
   if (status === 0) {
     // A reply without the flag counts as available, as the server only says false for a taken card.
     return available === false ? 'taken' : 'available';
   }
-  return status === -1 || rejected ? 'incorrect' : 'unanswered';
+  if (status === -1 || failure === 'refused') {
+    return 'incorrect';
+  }
+  return failure === 'no-reply' ? 'no-reply' : 'server';
 }

@@ -2,7 +2,6 @@ import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angula
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, NavigationExtras } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
 import { addOutline, qrCodeOutline } from 'ionicons/icons';
 
@@ -12,6 +11,7 @@ import { PlatformInfo } from '../../_platform/platform-info';
 import { ConnectionStatus } from '../../_services/connection-status';
 import { GeneralmethodsService } from '../../_services/generalmethods.service';
 import { HandleNetworkService } from '../../_services/handle-network.service';
+import { FailureKind } from '../../_services/request-outcome';
 import { LoyaltyBalances } from '../../_services/server-records';
 import { ZvkserviceService } from '../../_services/zvkservice.service';
 import { Constants } from '../../_shared/constants';
@@ -69,7 +69,6 @@ export class Tab35LoyaltyPage implements OnInit {
   private readonly platform = inject(PlatformInfo);
   private readonly scanner = inject(BarcodeScanner);
   private readonly browser = inject(ExternalBrowser);
-  private readonly loadingCtrl = inject(LoadingController);
   private readonly alertCtrl = inject(AlertController);
   private readonly rating = inject(AppRatingService);
   readonly ZvkstorageClassInstance = new Zvkstorage();
@@ -262,21 +261,40 @@ export class Tab35LoyaltyPage implements OnInit {
   /** Balances 1000 ms after the account reply; the member record is fetched meanwhile. */
   private async balancesAndProfile(): Promise<void> {
     const status = await this.general.GET_KESTRO_ACCOUNT('');
-    this.later(BALANCES_DELAY_MS, () => this.showBalances(status));
+    if (status === 0) {
+      this.later(BALANCES_DELAY_MS, () => this.showBalances());
+    } else if (status !== -1) {
+      // -1: the session ended and the member is on the way to the phone entry.
+      void this.keepLastBalances(this.general.lastFailure.GET_KESTRO_ACCOUNT);
+    }
     await this.general.GET_USER_PROFILE();
     this.pagename.set(fullName(this.general.GET_USER_PROFILE_LIST));
     this.syncProfileAccountNumber();
   }
 
-  private showBalances(status: number): void {
+  private showBalances(): void {
     const balances = balancesRecord(this.general.GET_LOYALTY_BALANCE_LIST);
+    this.applyBalances(balances);
+    // A member who logged out meanwhile leaves no copy behind for the next one.
+    if (this.general.GET_USER_PROFILE_LIST.is_user_loggedin === true) {
+      void this.ZvkstorageClassInstance.setObject(OFFLINE_LOYALTY_DATA_KEY, balances).catch(() => undefined);
+    }
+  }
+
+  /**
+   * A failed refresh: the member keeps what was last seen, the stored copy (or, without one,
+   * what this run last fetched), and is told why the balances could not be refreshed.
+   */
+  private async keepLastBalances(failure: FailureKind | undefined): Promise<void> {
+    const stored = parseOfflineBalances(await this.readStoredBalances());
+    this.later(BALANCES_DELAY_MS, () => this.applyBalances(stored ?? balancesRecord(this.general.GET_LOYALTY_BALANCE_LIST)));
+    await this.general.presentFailure(failure);
+  }
+
+  private applyBalances(balances: LoyaltyBalances): void {
     this.LoyaltyData.set(balances);
     this.showskeleton.set(false);
     this.showskeletonAccountNumber.set(false);
-    // A member who logged out meanwhile leaves no copy behind for the next one.
-    if (status === 0 && this.general.GET_USER_PROFILE_LIST.is_user_loggedin === true) {
-      void this.ZvkstorageClassInstance.setObject(OFFLINE_LOYALTY_DATA_KEY, balances).catch(() => undefined);
-    }
   }
 
   /** The stored account number, when there is one, becomes the in-memory one and the barcode. */
@@ -328,23 +346,17 @@ export class Tab35LoyaltyPage implements OnInit {
       return;
     }
     const code = this.shortcode.value;
-    const loading = await this.loadingCtrl.create({});
-    await loading.present();
-    let status: number;
-    try {
-      status = await this.general.NOTIFY_CHECK_LOYALTY_NUMBER(code);
-    } finally {
-      // Gone before any message, so the member answers the message and not a spinner.
-      await loading.dismiss();
-    }
-    const outcome = cardCheckOutcome(status, this.general.shortCodestatus, this.general.shortCodeRejected);
+    // The indicator is gone before any message, so the member answers the message and not a spinner.
+    const status = await this.general.whileLoading(() => this.general.NOTIFY_CHECK_LOYALTY_NUMBER(code));
+    const failure = this.general.lastFailure.NOTIFY_CHECK_LOYALTY_NUMBER;
+    const outcome = cardCheckOutcome(status, this.general.shortCodestatus, failure);
     this.validLoyaltyCode.set(outcome !== 'incorrect');
     if (outcome === 'available') {
       this.general.navigate(REGISTER_LOYALTY_PATH, { queryParams: { shortcode: code } });
     } else if (outcome === 'taken') {
       await this.plainAlert(this.general.gettranslation('IONREGISTER_SHORT_CODE_NOT_AVAILABLE'));
-    } else if (outcome === 'unanswered') {
-      await this.plainAlert(this.general.gettranslation('NO_INTERNET_CONNECTION'));
+    } else if (outcome !== 'incorrect') {
+      await this.general.presentFailure(failure);
     }
   }
 

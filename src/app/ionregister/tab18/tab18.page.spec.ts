@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import type { TestRequest } from '@angular/common/http/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { guardConsoleAgainst } from '../../_services/testing/console-guard';
@@ -36,7 +37,7 @@ describe('Tab18Page login', () => {
     expect(bed.screen.canSubmit()).toBe(true);
   });
 
-  it.each(['a wrong password (400 "601")', 'a lost connection', 'an HTTP 401'])(
+  it.each(['a wrong password (400 "601")', 'an HTTP 401'])(
     'shows "Wrong password" and the mark, without an alert, for %s; the next keystroke takes them away',
     async (kind) => {
       const bed = await registered();
@@ -45,8 +46,7 @@ describe('Tab18Page login', () => {
       const login = await takeRequest(bed.http);
       expect(sent(login).body).toBe(JSON.stringify({ username: NUMBER, password: WRONG, registrationTokenId: '' }));
       if (kind.startsWith('a wrong')) fail(login, 400, refusal('601', 'Wrong number or password.'));
-      else if (kind.includes('401')) fail(login, 401, refusal('603', 'Session expired.'), { sid: 'new' });
-      else login.error(new ProgressEvent('error'));
+      else fail(login, 401, refusal('603', 'Session expired.'), { sid: 'new' });
       await submission;
 
       expect(bed.screen.correctpassword()).toBe(false);
@@ -61,6 +61,22 @@ describe('Tab18Page login', () => {
       expect(bed.screen.passwordItemClass()).toBe('noclass');
     },
   );
+
+  it.each([
+    { kind: 'a lost connection', answer: (r: TestRequest) => r.error(new ProgressEvent('error')), shown: 'NO_INTERNET_CONNECTION' },
+    { kind: 'a server fault (500)', answer: (r: TestRequest) => fail(r, 500, refusal('620', 'Unexpected error.')), shown: 'GENERIC_ERROR_MSG' },
+    { kind: 'a 200 that is no JSON', answer: (r: TestRequest) => ok(r, '<html>ok</html>'), shown: 'GENERIC_ERROR_MSG' },
+  ])('tells $kind as such, never as a wrong password', async ({ answer, shown }) => {
+    const bed = await registered();
+    bed.screen.password.setValue(PASSWORD);
+    const submission = bed.screen.loginUser();
+    answer(await takeRequest(bed.http));
+    await submission;
+    expect(bed.alerts.messages).toEqual([shown]);
+    expect([bed.screen.correctpassword(), bed.screen.passwordItemClass()]).toEqual([true, 'noclass']);
+    await expectNoRequest(bed.http);
+    expect(bed.restarts).toEqual([]);
+  });
 
   it('logs in, stores the profile, clears the form and restarts the app', async () => {
     const bed = await registered();

@@ -3,6 +3,7 @@ import { FormBuilder, Validators } from '@angular/forms';
 
 import { HardwareBackButton } from '../../_platform/hardware-back-button';
 import { GeneralmethodsService } from '../../_services/generalmethods.service';
+import { FailureKind } from '../../_services/request-outcome';
 import { Constants } from '../../_shared/constants';
 import { Zvkstorage } from '../../_shared/zvkstorage';
 import { AppRestart } from '../form-rules/app-restart';
@@ -25,7 +26,7 @@ const RESET_PATH = '/tabs/tab32';
 /**
  * Login of a registered member with the phone number and a password. A successful login
  * stores the profile and restarts the app, whose start-up then finds the member logged in.
- * Every refusal reads as a wrong password: the member types it again.
+ * The server's refusal reads as a wrong password: the member types it again.
  */
 @Component({
   selector: 'app-tab18',
@@ -96,8 +97,7 @@ export class Tab18Page {
     }
     const { username, password } = this.todo18.getRawValue();
     if ((await this.general.LOGIN_USER(username, password)) !== 0) {
-      this.correctpassword.set(false);
-      this.passwordItemClass.set('color-line');
+      await this.loginFailed(this.general.lastFailure.LOGIN_USER);
       return;
     }
     this.correctpassword.set(true);
@@ -120,6 +120,16 @@ export class Tab18Page {
     if ((await this.general.HANDLE_RESET_PASSWORD(number)) === 0) {
       this.general.navigate(RESET_PATH, { queryParams: { mobileNumber: number } });
     }
+  }
+
+  /** Only the server's refusal reads as a wrong password; no reply or server trouble is told as such. */
+  private async loginFailed(failure: FailureKind | undefined): Promise<void> {
+    if (failure === 'refused') {
+      this.correctpassword.set(false);
+      this.passwordItemClass.set('color-line');
+      return;
+    }
+    await this.general.presentFailure(failure);
   }
 
   onChangeTime(): void {

@@ -130,7 +130,7 @@ export class Tab21Page {
     if (result !== 0) {
       if (result === WEAK_PASSWORD) {
         this.passwordPair.refusedAsWeak();
-      } else {
+      } else if (this.general.lastFailure.REGISTER === 'refused') {
         this.passwordPair.markInError(); // the account service has shown the server's reason
       }
       return;
@@ -138,6 +138,8 @@ export class Tab21Page {
     this.weakPassword.set(false);
     await this.ZvkstorageClassInstance.setObject(REGISTER_KEY, withNames(record, first_name, last_name)).catch(() => undefined);
     if ((await this.general.LOGIN_USER(this.phone, passwords.password)) !== 0) {
+      // Just registered with this very password: any failure here is the server's, never the member's.
+      await this.general.presentFailure(this.general.lastFailure.LOGIN_USER);
       return;
     }
     if ((await this.general.GET_USER_PROFILE()) !== 0) {

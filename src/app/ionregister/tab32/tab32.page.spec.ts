@@ -43,18 +43,19 @@ describe('Tab32Page password reset', () => {
     expect(bed.alerts.messages).toEqual([]);
   });
 
-  it.each<[string, string, { validOTP: boolean; weak: boolean; otpMark: string; passwordMark: string }]>([
-    ['"610"', '{"responseCode":"610","responseDescription":"Wrong code","responseBody":{}}', { validOTP: false, weak: false, otpMark: 'color-line', passwordMark: 'noclass' }],
-    ['"617"', '{"responseCode":"617","responseDescription":"Used","responseBody":{}}', { validOTP: false, weak: false, otpMark: 'color-line', passwordMark: 'noclass' }],
-    ['610 as a number, over broken lines', '{"responseCode":\r\n610,\n"responseDescription":"Wrong code"}', { validOTP: false, weak: false, otpMark: 'color-line', passwordMark: 'noclass' }],
-    ['"699"', '{"responseCode":"699","responseDescription":"Weak","responseBody":{}}', { validOTP: true, weak: true, otpMark: 'noclass', passwordMark: 'color-line' }],
-    ['another code', '{"responseCode":"602","responseDescription":"No member","responseBody":{}}', { validOTP: true, weak: false, otpMark: 'noclass', passwordMark: 'noclass' }],
-    ['a body that is not JSON', 'Bad gateway', { validOTP: true, weak: false, otpMark: 'noclass', passwordMark: 'noclass' }],
-  ])('after a refusal with %s', async (_case, body, expected) => {
+  it.each<[string, number, string, { validOTP: boolean; weak: boolean; otpMark: string; passwordMark: string }, string[]]>([
+    ['"610"', 400, '{"responseCode":"610","responseDescription":"Wrong code","responseBody":{}}', { validOTP: false, weak: false, otpMark: 'color-line', passwordMark: 'noclass' }, []],
+    ['"617"', 400, '{"responseCode":"617","responseDescription":"Used","responseBody":{}}', { validOTP: false, weak: false, otpMark: 'color-line', passwordMark: 'noclass' }, []],
+    ['610 as a number, over broken lines', 400, '{"responseCode":\r\n610,\n"responseDescription":"Wrong code"}', { validOTP: false, weak: false, otpMark: 'color-line', passwordMark: 'noclass' }, []],
+    ['"699"', 400, '{"responseCode":"699","responseDescription":"Weak","responseBody":{}}', { validOTP: true, weak: true, otpMark: 'noclass', passwordMark: 'color-line' }, []],
+    ['another code: the server text', 404, '{"responseCode":"602","responseDescription":"No member","responseBody":{}}', { validOTP: true, weak: false, otpMark: 'noclass', passwordMark: 'noclass' }, ['No member']],
+    ['a body that is not JSON: server trouble', 400, 'Bad gateway', { validOTP: true, weak: false, otpMark: 'noclass', passwordMark: 'noclass' }, ['GENERIC_ERROR_MSG']],
+    ['a 500 that carries "610": server trouble, not a wrong code', 500, '{"responseCode":"610","responseDescription":"Wrong code","responseBody":{}}', { validOTP: true, weak: false, otpMark: 'noclass', passwordMark: 'noclass' }, ['GENERIC_ERROR_MSG']],
+  ])('after a refusal with %s', async (_case, status, body, expected, alerts) => {
     const bed = await entered();
     fillIn(bed.screen, '654321');
     const submission = bed.screen.stepTwoForm();
-    fail(await takeRequest(bed.http), 400, body);
+    fail(await takeRequest(bed.http), status, body);
     await submission;
     expect({
       validOTP: bed.screen.validOTP(),
@@ -62,7 +63,7 @@ describe('Tab32Page password reset', () => {
       otpMark: bed.screen.otpItemClass(),
       passwordMark: bed.screen.passwordPair.itemClass(),
     }).toEqual(expected);
-    expect(bed.alerts.messages).toEqual([]);
+    expect(bed.alerts.messages).toEqual(alerts);
     expect(bed.router.paths).toEqual([]);
     expect(bed.screen.todo32.getRawValue().OTP).toBe('654321');
   });

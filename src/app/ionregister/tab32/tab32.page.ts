@@ -5,8 +5,6 @@ import { IonInput } from '@ionic/angular/ion-input';
 
 import { HardwareBackButton } from '../../_platform/hardware-back-button';
 import { GeneralmethodsService } from '../../_services/generalmethods.service';
-import { parseJson, textOf } from '../../_services/reply-envelope';
-import { isJsonObject } from '../../_shared/json';
 import { Zvkstorage } from '../../_shared/zvkstorage';
 import { FormMessages } from '../form-rules/form-messages';
 import { MatchPassword } from '../form-rules/match-password';
@@ -46,15 +44,6 @@ const PAIR_TEXTS: PasswordPairTexts = {
 };
 
 const LOGIN_PATH = '/tabs/Login';
-
-/** The `responseCode` of a failure's body (a number reads as its digits); undefined when it has none. */
-function failureCode(error: string | undefined): string | undefined {
-  const parsed = parseJson(error);
-  if (!isJsonObject(parsed)) {
-    return undefined;
-  }
-  return textOf(parsed['responseCode']) || undefined;
-}
 
 /**
  * A new password set with the SMS code the server has just sent. The code is sent as the
@@ -140,12 +129,14 @@ export class Tab32Page {
       this.general.navigate(LOGIN_PATH);
       return;
     }
-    const refusal = REFUSALS[failureCode(reply.error) ?? ''];
+    const refusal = reply.failure === 'refused' ? REFUSALS[reply.envelope?.responseCode ?? ''] : undefined;
     if (refusal === 'code') {
       this.validOTP.set(false);
       this.otpItemClass.set('color-line');
     } else if (refusal === 'weak') {
       this.passwordPair.refusedAsWeak();
+    } else {
+      await this.general.presentFailure(reply.failure, reply.envelope?.responseDescription);
     }
   }
 

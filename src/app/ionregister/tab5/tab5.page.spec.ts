@@ -65,7 +65,6 @@ describe('SMS code entry', () => {
     { what: 'a wrong code', reply: (r: Parameters<typeof ok>[0]) => fail(r, 400, failure('Wrong code.', '610')) },
     { what: 'a used-up code', reply: (r: Parameters<typeof ok>[0]) => fail(r, 400, failure('Used.', '617')) },
     { what: 'HTTP 401', reply: (r: Parameters<typeof ok>[0]) => fail(r, 401, failure('x', '603'), { sid: 'fresh' }) },
-    { what: 'no connection', reply: (r: Parameters<typeof ok>[0]) => noReply(r) },
   ])('$what: "Invalid OTP" and the mark, no alert, the code kept', async ({ reply }) => {
     const { bed, page } = await smsEntry();
     page.OTP.setValue('65 43a');
@@ -82,6 +81,22 @@ describe('SMS code entry', () => {
 
     page.dismissInvalidCode();
     expect([page.validcode(), page.codeItemClass()]).toEqual([true, 'noclass']);
+  });
+
+  it.each([
+    { what: 'no connection', reply: (r: Parameters<typeof ok>[0]) => noReply(r), shown: 'NO_INTERNET_CONNECTION' },
+    { what: 'a server fault (500)', reply: (r: Parameters<typeof ok>[0]) => fail(r, 500, failure('Down.', '620')), shown: 'GENERIC_ERROR_MSG' },
+    { what: 'a 200 that is no envelope', reply: (r: Parameters<typeof ok>[0]) => ok(r, ''), shown: 'GENERIC_ERROR_MSG' },
+  ])('$what: the code was never judged: its message, no "Invalid OTP", no mark, no step 3', async ({ reply, shown }) => {
+    const { bed, page } = await smsEntry();
+    page.OTP.setValue('654321');
+    const done = page.stepTwoForm();
+    reply(await takeRequest(bed.http));
+    await done;
+    expect(bed.alerts.messages).toEqual([CATALOGUES.en[shown]]);
+    expect([page.validcode(), page.codeItemClass()]).toEqual([true, 'noclass']);
+    expect(bed.router.paths).toEqual([]);
+    expect(page.OTP.value).toBe('654321');
   });
 
   it.each<{ what: string; store: Record<string, string> }>([

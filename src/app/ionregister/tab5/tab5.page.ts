@@ -107,6 +107,11 @@ export class Tab5Page implements OnDestroy {
       this.general.navigate(NAME_AND_PASSWORD_PATH);
       return;
     }
+    const failure = this.general.lastFailure.VERIFY_USER;
+    if (failure !== 'refused') {
+      await this.general.presentFailure(failure); // the code was never judged: not "Invalid OTP"
+      return;
+    }
     this.validcode.set(false);
     this.codeItemClass.set('color-line');
   }

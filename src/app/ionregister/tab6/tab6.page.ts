@@ -6,6 +6,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { GeneralmethodsService } from '../../_services/generalmethods.service';
+import { MemberLookup } from '../../_services/server-records';
 import { ZvkserviceService } from '../../_services/zvkservice.service';
 import { Constants } from '../../_shared/constants';
 import { Zvkstorage } from '../../_shared/zvkstorage';
@@ -114,8 +115,7 @@ export class Tab6Page {
     }
     const lookup = await this.general.GET_KESTRO_MEMBER_PUBLIC(number);
     if (lookup.resultstatus !== 0) {
-      this.validPhoneNumber.set(false);
-      this.phoneItemClass.set('color-line');
+      await this.lookupFailed(lookup);
       return;
     }
     this.dismissInvalidPhoneNumber();
@@ -162,6 +162,16 @@ export class Tab6Page {
     if (typeof value === 'string') {
       this.selectedStoreValue.set(value);
     }
+  }
+
+  /** Only the server's refusal says the number is invalid; no reply or server trouble is told as such. */
+  private async lookupFailed(lookup: MemberLookup): Promise<void> {
+    if (lookup.failure === 'refused') {
+      this.validPhoneNumber.set(false);
+      this.phoneItemClass.set('color-line');
+      return;
+    }
+    await this.general.presentFailure(lookup.failure);
   }
 
   dismissInvalidPhoneNumber(): void {

@@ -84,8 +84,8 @@ export interface ScreenOptions {
  */
 export async function setUpScreen<Page>(page: new () => Page, module: Type<unknown>, options: ScreenOptions = {}) {
   const store = new MemoryKeyValueStore(options.store);
-  const alerts = new RecordingAlertController();
   const loading = new RecordingLoadingController();
+  const alerts = new RecordingAlertController(() => loading.open);
   const router = new RecordingRouter();
   const backButton = new FakeBackButton();
   const restarts: ProfileRecord[] = [];
