@@ -18,6 +18,8 @@ import {
   giftCardPopupHtml,
   scannedCode,
 } from './gift-card.rules';
+import { OneAtATime } from '../../_shared/one-at-a-time';
+import { typedNumber, validatedAsRead } from '../../_shared/typed-digits';
 import { closeTop, showLoading } from '../../_shared/overlays';
 
 /** Style class of the code row: `color-line` marks a code the lookup did not find. */
@@ -50,7 +52,8 @@ export class Tab34BalancePage {
   readonly todo34 = new FormGroup({
     shortcode: new FormControl('', {
       nonNullable: true,
-      validators: [Validators.required, Validators.maxLength(GIFT_CARD_CODE_MAX_LENGTH)],
+      // The number as read: Arabic digits as digits, without the blanks and dashes it is printed with.
+      validators: [validatedAsRead(typedNumber, [Validators.required, Validators.maxLength(GIFT_CARD_CODE_MAX_LENGTH)])],
     }),
   });
 
@@ -64,7 +67,9 @@ export class Tab34BalancePage {
   IONBALANCE_GIFTCARD_BALANCE?: string;
   IONBALANCE_GIFTCARD_BALANCE_DATE?: string;
   subscription?: Promise<ListenerHandle | undefined>;
-  private looking = false;
+  /** The lookup (typed or scanned), one at a time: both buttons rest inactive while it runs. */
+  private readonly work = new OneAtATime();
+  readonly busy = this.work.busy;
 
   constructor() {
     this.readBlocks();
@@ -109,6 +114,10 @@ export class Tab34BalancePage {
   }
 
   async startQrScanning(): Promise<void> {
+    await this.work.run(() => this.scanCode());
+  }
+
+  private async scanCode(): Promise<void> {
     let outcome: ScanOutcome;
     try {
       outcome = await this.scanner.scan({ prompt: this.general.gettranslation('IONBALANCE_GIFTCARD_PLACE_QR') });
@@ -131,23 +140,26 @@ export class Tab34BalancePage {
       return;
     }
     this.shortcode.setValue(scanned.code);
-    await this.stepOneForm();
+    await this.lookUp(); // part of the scan's own turn
   }
 
   async stepOneForm(): Promise<void> {
-    if (this.todo34.invalid || this.looking) {
+    await this.work.run(() => this.lookUp());
+  }
+
+  private async lookUp(): Promise<void> {
+    if (this.todo34.invalid) {
       return;
     }
-    this.looking = true;
     const loading = await showLoading(this.loadingCtrl);
     try {
-      const found = (await this.general.GET_GIFTCARD_BALANCE(this.shortcode.value)) === 0 && (await this.showBalance());
+      const reference = typedNumber(this.shortcode.value);
+      const found = (await this.general.GET_GIFTCARD_BALANCE(reference)) === 0 && (await this.showBalance());
       if (!found) {
         this.validCardCode.set(false);
         this.inputCardCodeClass.set('color-line');
       }
     } finally {
-      this.looking = false;
       await loading?.dismiss().catch(() => false);
     }
   }

@@ -20,6 +20,7 @@ import {
   registrationArguments,
   shortcodeParameter,
 } from './register-loyalty.rules';
+import { OneAtATime } from '../../_shared/one-at-a-time';
 import { closeTop, showLoading } from '../../_shared/overlays';
 
 /** Where every way out of the screen leads; the card screen then reloads the card and balances. */
@@ -61,6 +62,9 @@ export class RegisterLoyaltyPage {
   /** Locale of the date picker's wheels. */
   readonly dateLocale = signal('en-US');
   readonly datePickerOpen = signal(false);
+  /** One registration at a time: Register rests inactive until the profile refresh answered. */
+  private readonly submission = new OneAtATime();
+  readonly busy = this.submission.busy;
 
   private readonly datePicker = viewChild('datePicker', { read: IonModal });
   /**
@@ -169,6 +173,10 @@ export class RegisterLoyaltyPage {
   }
 
   async stepOneForm(): Promise<void> {
+    await this.submission.run(() => this.register());
+  }
+
+  private async register(): Promise<void> {
     const nationality = this.selectednationality();
     if (this.todoRegisterLoyalty.invalid || !nationality) {
       return;

@@ -6,6 +6,7 @@ import { AlertController, ModalController, RadioGroupCustomEvent } from '@ionic/
 import { GeneralmethodsService } from '../../_services/generalmethods.service';
 import { ZvkserviceService } from '../../_services/zvkservice.service';
 import { Constants } from '../../_shared/constants';
+import { OneAtATime } from '../../_shared/one-at-a-time';
 import { Zvkstorage } from '../../_shared/zvkstorage';
 import { flagImage } from '../../countriesmodal/countries';
 import { chosenCountry, pickCountry } from '../../countriesmodal/pick-country';
@@ -61,6 +62,9 @@ export class Tab6Page {
   readonly phoneItemClass = signal<ErrorMark>('noclass');
   readonly errorMessages = signal<readonly ValidationMessage<PhoneNumberError>[]>([]);
   modalContent = '';
+  /** One submission at a time: Continue rests inactive from the lookup to the SMS code's answer. */
+  private readonly submission = new OneAtATime();
+  readonly busy = this.submission.busy;
 
   /** Bumps with every change of the number control (value, validity, edited, left). */
   private readonly numberState = toSignal(this.mobileNumber.events, { initialValue: undefined });
@@ -103,10 +107,14 @@ export class Tab6Page {
   }
 
   async stepOneForm(): Promise<void> {
+    await this.submission.run(() => this.submitNumber());
+  }
+
+  private async submitNumber(): Promise<void> {
     applyOrganisation(this.zvk, this.selectedStoreValue());
-    const typed = this.mobileNumber.value;
-    const number = fullNumber(this.countrycode(), typed);
-    if (typed === '' || this.mobileNumber.invalid) {
+    const number = fullNumber(this.countrycode(), this.mobileNumber.value);
+    if (this.mobileNumber.invalid) {
+      // An empty number (nothing left once read) fails `required` too.
       await this.plainAlert(this.general.gettranslation('IONREGISTER_ENTER_MOBILE'));
       return;
     }
