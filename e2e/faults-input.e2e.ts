@@ -516,3 +516,81 @@ test.describe('numbers, codes and names as members write them', () => {
     expect(registration.body).toMatchObject({ email: 'khalid@example.sa', countryCode: 'SAU' });
   });
 });
+
+/* ---- links while nobody is logged in ----------------------------------------------------------- */
+
+test.describe('a link to a member screen while nobody is logged in', () => {
+  const pushSeed: PhoneSeed = { pushPermission: 'granted', pushToken: 'tok-1' };
+  const alertBox = (page: Page) => page.locator('ion-alert');
+  const bottomBar = (page: Page) => page.locator('app-tabs ion-tab-bar');
+
+  /** Logged out, on login with a registered number: a screen of the registration road. */
+  async function loggedOutOnLogin(page: Page): Promise<void> {
+    await seedPhone(page, pushSeed);
+    await reachLogin(page);
+    await phone(page);
+  }
+
+  /** Phone entry with its way on: Continue takes a registered number on to login. */
+  async function expectPhoneEntryWithItsWayOn(page: Page): Promise<void> {
+    await expect(page).toHaveURL(/\/tabs\/Registerstep1$/);
+    await expect(continueOnPhoneEntry(page)).toBeVisible();
+    await typeNumber(page, '500000001');
+    await continueOnPhoneEntry(page).click();
+    await expect(page).toHaveURL(/\/tabs\/Login$/);
+  }
+
+  for (const { link, memberScreen } of [
+    { link: 'promos', memberScreen: /\/tabs\/Coupons/ },
+    { link: 'loyalty', memberScreen: /\/tabs\/loyalty/ },
+    { link: 'stores', memberScreen: /\/tabs\/Map/ },
+    { link: 'flyers', memberScreen: /\/tabs\/flyers/ },
+  ]) {
+    test(`"Find More" of a "${link}" message leads to phone entry, as a launch tap would`, async ({ page, standIn }) => {
+      await loggedOutOnLogin(page);
+      await expect.poll(() => page.evaluate((l) => window.plumoraPhone!.deliverPush({ title: 'Offers', body: 'For you', data: { link: l } }), link)).toBe(1);
+      const before = (await standIn.requests()).length;
+      await alertBox(page).getByRole('button', { name: 'Find More' }).click();
+      await expect(alertBox(page)).toHaveCount(0);
+
+      await expect(page).toHaveURL(/\/tabs\/Registerstep1$/);
+      await expect(page).not.toHaveURL(memberScreen);
+      await expect(continueOnPhoneEntry(page)).toBeVisible();
+      // No member screen opened on the way: none of them asked the server for anything.
+      expect((await standIn.requests()).slice(before)).toEqual([]);
+      await expectPhoneEntryWithItsWayOn(page);
+    });
+  }
+
+  test('"Find More" for a logged-in member opens the page, with the bottom bar', async ({ page, standIn }) => {
+    await seedPhone(page, pushSeed);
+    await loginAs(page, standIn, 'sa-card', { language: 'en' });
+    await standIn.fault({ method: 'GET', path: 'splashScreenAnimation', status: 500 });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/tabs\/loyalty$/);
+    await phone(page);
+    await expect.poll(() => page.evaluate(() => window.plumoraPhone!.deliverPush({ title: 'Offers', data: { link: 'promos' } }))).toBe(1);
+    await alertBox(page).getByRole('button', { name: 'Find More' }).click();
+    await expect(page).toHaveURL(/\/tabs\/Coupons$/);
+    await expect(bottomBar(page)).toBeVisible();
+  });
+
+  for (const secret of ['flyers', 'Map', '']) {
+    test(`a geofence notice to "${secret || 'the card'}" leads to phone entry`, async ({ page, standIn }) => {
+      await loggedOutOnLogin(page);
+      const before = (await standIn.requests()).length;
+      expect(await page.evaluate((s) => window.plumoraPhone!.deliverLocalNotification({ id: 1, extra: { secret: s } }), secret)).toBe(1);
+      await expect(page).toHaveURL(/\/tabs\/Registerstep1$/);
+      await expect(continueOnPhoneEntry(page)).toBeVisible();
+      expect((await standIn.requests()).slice(before)).toEqual([]);
+      await expectPhoneEntryWithItsWayOn(page);
+    });
+  }
+
+  test('a geofence notice to a page for everybody opens it', async ({ page, standIn }) => {
+    void standIn;
+    await loggedOutOnLogin(page);
+    await page.evaluate(() => window.plumoraPhone!.deliverLocalNotification({ id: 1, extra: { secret: 'PrivacyPolice' } }));
+    await expect(page).toHaveURL(/\/tabs\/PrivacyPolice$/);
+  });
+});
