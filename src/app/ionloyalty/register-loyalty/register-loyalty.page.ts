@@ -188,15 +188,15 @@ export class RegisterLoyaltyPage {
     const loading = await showLoading(this.loadingCtrl);
     try {
       if ((await this.general.REGISTER_LOYALTY_USER(...args)) === 0 && (await this.general.GET_USER_PROFILE()) === 0) {
-        this.navigateback();
+        await this.navigateback();
       }
     } finally {
       await loading?.dismiss().catch(() => false);
     }
   }
 
-  navigateback(): void {
-    this.general.navigate(LOYALTY_PATH, { queryParams: { isregistrationpage: true } });
+  navigateback(): Promise<boolean> {
+    return this.general.navigate(LOYALTY_PATH, { queryParams: { isregistrationpage: true } });
   }
 
   /** Title and message texts in the current language (waits for its catalogue on a cold start). */
@@ -223,7 +223,7 @@ export class RegisterLoyaltyPage {
     const closedAlert = await closeTop(this.alertCtrl);
     const closedModal = await closeTop(this.modalCtrl);
     if (!closedPicker && !closedAlert && !closedModal) {
-      this.navigateback();
+      void this.navigateback();
     }
   }
 

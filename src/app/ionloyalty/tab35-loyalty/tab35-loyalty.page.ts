@@ -350,7 +350,7 @@ export class Tab35LoyaltyPage implements OnInit {
     const outcome = cardCheckOutcome(status, this.general.shortCodestatus, this.general.shortCodeRejected);
     this.validLoyaltyCode.set(outcome !== 'incorrect');
     if (outcome === 'available') {
-      this.general.navigate(REGISTER_LOYALTY_PATH, { queryParams: { shortcode: code } });
+      await this.general.navigate(REGISTER_LOYALTY_PATH, { queryParams: { shortcode: code } });
     } else if (outcome === 'taken') {
       await this.plainAlert(this.general.gettranslation('IONREGISTER_SHORT_CODE_NOT_AVAILABLE'));
     } else if (outcome === 'unanswered') {

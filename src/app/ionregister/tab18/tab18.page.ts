@@ -132,7 +132,7 @@ export class Tab18Page {
       return;
     }
     if ((await this.general.HANDLE_RESET_PASSWORD(number)) === 0) {
-      this.general.navigate(RESET_PATH, { queryParams: { mobileNumber: number } });
+      await this.general.navigate(RESET_PATH, { queryParams: { mobileNumber: number } });
     }
   }
 

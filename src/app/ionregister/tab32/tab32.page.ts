@@ -146,7 +146,7 @@ export class Tab32Page {
     if (reply.status === 0) {
       this.validOTP.set(true);
       this.weakPassword.set(false);
-      this.general.navigate(LOGIN_PATH);
+      await this.general.navigate(LOGIN_PATH);
       return;
     }
     const refusal = REFUSALS[failureCode(reply.error) ?? ''];

@@ -114,7 +114,8 @@ export class Tab5Page implements OnDestroy {
     if (result === 0) {
       this.validcode.set(true);
       // The spent code is not written anywhere: nothing needs it after this check.
-      this.general.navigate(NAME_AND_PASSWORD_PATH);
+      // Busy until the next screen is up: a tap meanwhile would check the spent code again.
+      await this.general.navigate(NAME_AND_PASSWORD_PATH);
       return;
     }
     this.validcode.set(false);

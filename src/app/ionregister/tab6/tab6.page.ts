@@ -129,11 +129,11 @@ export class Tab6Page {
     // Not awaited: the store keeps the order of its writes and reads, and the next screen reads it on entry.
     void this.ZvkstorageClassInstance.setRegister(registerRecordFor(number, registered)).catch(() => undefined);
     if (registered) {
-      this.general.navigate('/tabs/Login');
+      await this.general.navigate('/tabs/Login');
       return;
     }
     if ((await this.general.SEND_VERIFICATION_CODE(number)) === 0) {
-      this.general.navigate('/tabs/Registerstep2');
+      await this.general.navigate('/tabs/Registerstep2');
     }
   }
 
