@@ -483,9 +483,10 @@ test.describe('link a card', () => {
     await checkCard(page, 'en');
     await expect(card(page).locator('.card-code-error')).toHaveText(TEXTS.en.incorrect);
     expect(sentUrls).toHaveLength(1);
-    expect(new URL(sentUrls[0]).search).toBe('?shortCode=A%26B%3DC%2FD%3FE%20F%23G%2BH');
+    // The blank typed in it is no part of a code; every other sign is sent as typed.
+    expect(new URL(sentUrls[0]).search).toBe('?shortCode=A%26B%3DC%2FD%3FEF%23G%2BH');
     const check = (await standIn.requests()).find((r) => r.query['shortCode'] !== undefined);
-    expect(check?.query).toEqual({ shortCode: 'A&B=C/D?E F#G+H' });
+    expect(check?.query).toEqual({ shortCode: 'A&B=C/D?EF#G+H' });
   });
 
   test('a scan checks the code after the last "/", as scanned; its failures are told', async ({ page, standIn }) => {

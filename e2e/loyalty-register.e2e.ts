@@ -404,13 +404,13 @@ test.describe('gift-card balance', () => {
     await expect(incorrect(page)).toHaveCount(0);
   });
 
-  test('a code with a blank and a plus sign reaches the server as typed (percent-encoded)', async ({ page, standIn }) => {
+  test('a code with a plus sign reaches the server percent-encoded, without the blank typed in it', async ({ page, standIn }) => {
     await openBalance(page, standIn, 'en');
     await codeInput(page).fill('7001 0000+1234');
     await viewBalance(page).click();
     await expect(incorrect(page)).toBeVisible();
     // The stand-in decodes the query as a server does: an unencoded "+" would arrive as a blank.
-    expect(giftCardLookups(await standIn.requests()).map((r) => r.query['reference'])).toEqual(['7001 0000+1234']);
+    expect(giftCardLookups(await standIn.requests()).map((r) => r.query['reference'])).toEqual(['70010000+1234']);
   });
 
   test('scanning: the code after the last "/" is looked up at once', async ({ page, standIn }) => {

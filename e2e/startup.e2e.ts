@@ -511,7 +511,7 @@ test.describe('the update dialog', () => {
 test.describe('push messages', () => {
   const pushSeed: PhoneSeed = { pushPermission: 'granted', pushToken: 'tok-1' };
 
-  test('registration stores the token; a foreground message shows its alert and Find More opens the page', async ({ page, standIn }) => {
+  test('registration stores the token; a foreground message shows its alert, and Find More for nobody leads to phone entry', async ({ page, standIn }) => {
     void standIn;
     await seedPhone(page, pushSeed);
     await startLoggedOut(page);
@@ -534,10 +534,11 @@ test.describe('push messages', () => {
     await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     await expect(image).toBeVisible();
     await expect(dialog.getByRole('button')).toHaveText(['Close', 'Find More']);
-    // "Find More" whatever the login state.
+    // Nobody is logged in: the coupons are for members, so the start-up router decides, as for a launch tap.
     await dialog.getByRole('button', { name: 'Find More' }).click();
-    await expect(page).toHaveURL(/\/tabs\/Coupons$/);
     await expect(dialog).toHaveCount(0);
+    await expect(page).toHaveURL(/\/tabs\/Registerstep1$/);
+    await expect(page.locator('app-tab6 ion-button.submit-button')).toBeVisible();
   });
 
   const foreground: ReadonlyArray<{ note: string; data: Record<string, string>; buttons: string[]; opens: unknown[] }> = [
@@ -607,8 +608,9 @@ test.describe('push messages', () => {
     await page.goto('/');
     await expect(alertDialog(page).getByRole('heading', { name: 'Plumora has a new update(2.5.0)' })).toBeVisible();
     await alertDialog(page).getByRole('button', { name: 'Cancel Update' }).click();
-    await page.evaluate(() => window.plumoraPhone!.deliverLocalNotification({ id: 1, extra: { secret: 'flyers' } }));
-    await expect(page).toHaveURL(/\/tabs\/flyers$/);
+    // Nobody is logged in: a notice to a page that serves everybody.
+    await page.evaluate(() => window.plumoraPhone!.deliverLocalNotification({ id: 1, extra: { secret: 'PrivacyPolice' } }));
+    await expect(page).toHaveURL(/\/tabs\/PrivacyPolice$/);
     expect(await stored(page, 'firebasetoken')).toBeNull();
 
     expect(await page.evaluate(() => window.plumoraPhone!.answerPushPermission('granted'))).toBe(1);

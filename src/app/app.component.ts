@@ -22,11 +22,14 @@ import { Zvkstorage } from './_shared/zvkstorage';
 import { AnalyticsService } from './analytics.service';
 import {
   type LinkTarget,
+  type PushTapAction,
+  STARTUP_ROUTER_PATH,
+  findMoreAction,
+  inAppTarget,
   isWebAddress,
   localNoticeTarget,
   pushImage,
   pushLink,
-  pushPageTarget,
   pushTapAction,
 } from './notification-links';
 
@@ -170,7 +173,7 @@ export class AppComponent {
   private async showForegroundAlert(message: PushMessage): Promise<void> {
     const buttons: AlertButton[] = [{ text: CLOSE_TEXT, role: 'cancel' }];
     if (pushLink(message) !== undefined) {
-      buttons.push({ text: FIND_MORE_TEXT, handler: () => this.follow(pushPageTarget(message)) });
+      buttons.push({ text: FIND_MORE_TEXT, handler: () => this.followPush(findMoreAction(message, this.general.is_loggedin)) });
     }
     const image = pushImage(message, this.platform.isIos());
     const alert = await this.alertCtrl.create({
@@ -189,22 +192,38 @@ export class AppComponent {
     const action = pushTapAction(message, this.general.is_loggedin);
     if (action.kind === 'hand-over') {
       // The login state is not known yet (a tap that starts the app): the start-up router decides.
-      this.general.isPushNotifLink = true;
-      this.general.pushNotifLink = action.word;
+      this.handOver(action.word);
       return;
     }
     this.follow(action);
+  }
+
+  /** "Find More": a page handed over is opened by the start-up router, as for a launch tap. */
+  private followPush(action: PushTapAction): void {
+    if (action.kind === 'hand-over') {
+      this.handOver(action.word);
+      this.follow({ kind: 'route', path: STARTUP_ROUTER_PATH });
+      return;
+    }
+    this.follow(action);
+  }
+
+  private handOver(word: string): void {
+    this.general.isPushNotifLink = true;
+    this.general.pushNotifLink = word;
   }
 
   private routeLocalNotice(notice: LocalNotice): void {
     this.follow(localNoticeTarget(notice));
   }
 
+  /** Opens a target; a screen that needs a member gives way to the start-up router while nobody is logged in. */
   private follow(target: LinkTarget): void {
-    if (target.kind === 'external') {
-      this.navigate_to_external_link(target.url);
-    } else if (target.kind === 'route') {
-      void this.router.navigateByUrl(target.path).catch(() => false);
+    const reached = inAppTarget(target, this.general.is_loggedin);
+    if (reached.kind === 'external') {
+      this.navigate_to_external_link(reached.url);
+    } else if (reached.kind === 'route') {
+      void this.router.navigateByUrl(reached.path).catch(() => false);
     }
   }
 

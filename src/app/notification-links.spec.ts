@@ -3,7 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { toLocalNotice } from './_platform/local-notice';
 import { toPushMessage } from './_platform/push-message';
 import {
+  STARTUP_ROUTER_PATH,
+  findMoreAction,
   handedOverRoute,
+  inAppTarget,
   isWebAddress,
   localNoticeTarget,
   pushImage,
@@ -56,6 +59,52 @@ describe('push links', () => {
 
   it('an empty page link is present (Find More shows) but leads nowhere', () => {
     expect(pushPageTarget(push({ link: '' }))).toEqual(none);
+  });
+});
+
+describe('links followed while nobody is logged in', () => {
+  const handOver = (word: string) => ({ kind: 'hand-over', word });
+
+  it.each<[string, Record<string, unknown>, unknown, unknown]>([
+    // data, Find More for a member, Find More for nobody
+    ['promos', { link: 'promos' }, route('/tabs/Coupons'), handOver('promos')],
+    ['flyers', { link: 'flyers' }, route('/tabs/flyers'), handOver('flyers')],
+    ['stores', { link: 'stores' }, route('/tabs/Map'), handOver('stores')],
+    ['loyalty', { link: 'loyalty' }, route('/tabs/loyalty'), handOver('loyalty')],
+    ['a word outside the push table', { link: 'More' }, none, none],
+    ['a web link', { link: 'https://zorvik.example/offer', link_type: 'web' }, external('https://zorvik.example/offer'), external('https://zorvik.example/offer')],
+    ['no link', {}, none, none],
+  ])('Find More, %s: for a member %j, for nobody %j', (_case, data, member, nobody) => {
+    expect(findMoreAction(push(data), true)).toEqual(member);
+    expect(findMoreAction(push(data), false)).toEqual(nobody);
+  });
+
+  it.each([
+    ['/tabs/Coupons', STARTUP_ROUTER_PATH],
+    ['/tabs/flyers', STARTUP_ROUTER_PATH],
+    ['/tabs/Map', STARTUP_ROUTER_PATH],
+    ['/tabs/loyalty', STARTUP_ROUTER_PATH],
+    ['/tabs/More', STARTUP_ROUTER_PATH],
+    ['/tabs/Profile', STARTUP_ROUTER_PATH],
+    ['/tabs/balance', STARTUP_ROUTER_PATH],
+    // The screens that serve somebody not logged in, each with its way on.
+    ['/tabs/Registerstep1', '/tabs/Registerstep1'],
+    ['/tabs/Registerstep2', '/tabs/Registerstep2'],
+    ['/tabs/RegisterStep3', '/tabs/RegisterStep3'],
+    ['/tabs/Login', '/tabs/Login'],
+    ['/tabs/tab32', '/tabs/tab32'],
+    ['/tabs/Termsofuse', '/tabs/Termsofuse'],
+    ['/tabs/PrivacyPolice', '/tabs/PrivacyPolice'],
+    [STARTUP_ROUTER_PATH, STARTUP_ROUTER_PATH],
+  ])('a geofence notice or a page link to %s opens %s for nobody, and itself for a member', (path, forNobody) => {
+    const target = { kind: 'route', path } as const;
+    expect(inAppTarget(target, false)).toEqual(route(forNobody));
+    expect(inAppTarget(target, true)).toEqual(route(path));
+  });
+
+  it('web addresses and no link are the same for everybody', () => {
+    expect(inAppTarget({ kind: 'external', url: 'https://zorvik.example' }, false)).toEqual(external('https://zorvik.example'));
+    expect(inAppTarget({ kind: 'none' }, false)).toEqual(none);
   });
 });
 

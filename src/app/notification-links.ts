@@ -36,6 +36,41 @@ const HANDED_OVER_ALIASES: Readonly<Record<string, string>> = {
 
 const LOYALTY_ROUTE = '/tabs/loyalty';
 
+/** The start-up router: it sends a member on as at launch, and anybody else to phone entry. */
+export const STARTUP_ROUTER_PATH = '/tabs/middlescreen';
+
+/**
+ * The screens that serve somebody who is not logged in, each with its way on: the registration
+ * road, login, password reset, and the terms and privacy pages it links to. Every other screen
+ * needs a member: opened for nobody, it would show without the bottom bar and without a way out.
+ */
+const VISITOR_PATHS: ReadonlySet<string> = new Set([
+  '/tabs/Registerstep1',
+  '/tabs/Registerstep2',
+  '/tabs/RegisterStep3',
+  '/tabs/Login',
+  '/tabs/tab32',
+  '/tabs/Termsofuse',
+  '/tabs/PrivacyPolice',
+  STARTUP_ROUTER_PATH,
+]);
+
+/** True for a route of a screen that needs a logged-in member. */
+export function needsMember(path: string): boolean {
+  return !VISITOR_PATHS.has(path);
+}
+
+/**
+ * A link followed inside the running app: while nobody is logged in, a screen that needs a
+ * member gives way to the start-up router, which decides as it does for a launch tap.
+ */
+export function inAppTarget(target: LinkTarget, loggedIn: boolean): LinkTarget {
+  if (target.kind !== 'route' || loggedIn || !needsMember(target.path)) {
+    return target;
+  }
+  return { kind: 'route', path: STARTUP_ROUTER_PATH };
+}
+
 /**
  * A bare word (one path segment: no slash, query, fragment or other punctuation) that names an
  * entry of the tab route table exactly, capitals included.
@@ -72,7 +107,7 @@ function isWebLink(message: PushMessage): boolean {
   return message.data['link_type'] === 'web';
 }
 
-/** "Find More" of the foreground alert, and a tap while a member is logged in. */
+/** The page of "Find More" of the foreground alert, and of a tap while a member is logged in. */
 export function pushPageTarget(message: PushMessage): LinkTarget {
   const link = pushLink(message);
   if (link === undefined) {
@@ -95,6 +130,21 @@ export function pushTapAction(message: PushMessage, loggedIn: boolean): PushTapA
     return external(link);
   }
   return loggedIn ? pushPageTarget(message) : { kind: 'hand-over', word: link };
+}
+
+/**
+ * "Find More" of the foreground alert. For a member it opens the message's page. While nobody is
+ * logged in (or the login is not known yet), a page that needs a member is handed over and the
+ * start-up router opens, as for a tap that starts the app: phone entry for nobody, the page for
+ * a member whose login it then reads.
+ */
+export function findMoreAction(message: PushMessage, loggedIn: boolean): PushTapAction {
+  const target = pushPageTarget(message);
+  const link = pushLink(message);
+  if (link !== undefined && target.kind === 'route' && !loggedIn && needsMember(target.path)) {
+    return { kind: 'hand-over', word: link };
+  }
+  return target;
 }
 
 /**

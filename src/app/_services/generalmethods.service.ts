@@ -794,8 +794,9 @@ export class GeneralmethodsService {
     }
   }
 
-  navigate(page: string, navigationExtras: NavigationExtras | '' = ''): void {
-    void this.router.navigate([page], navigationExtras || undefined).catch(() => false);
+  /** Opens the page; resolves once the navigation has ended (false when it did not happen). */
+  navigate(page: string, navigationExtras: NavigationExtras | '' = ''): Promise<boolean> {
+    return this.router.navigate([page], navigationExtras || undefined).catch(() => false);
   }
 
   navigateback(backpage: string): void {

@@ -11,7 +11,7 @@ export class IonconfigAR {
   static readonly DISMISS = 'إغلاق';
   static readonly GENERIC_ERROR_MSG = 'حدث خطأ ما. يرجى المحاولة لاحقًا!';
   static readonly PASSWORD_COMPLEXITY_COMMON_ERROR_MSG =
-    'يجب أن تحتوي كلمة المرور على رقم واحد وحرف واحد على الأقل. يمكنك استخدام الرموز الخاصة التالية فقط: * .! @ # $ ٪ ^ & > < : ؛ و . ؟ / ~ _ + - = |';
+    'يجب أن تحتوي كلمة المرور على رقم واحد وحرف واحد على الأقل. يمكنك استخدام الرموز الخاصة التالية فقط: * .! @ # $ % ^ & > < : ; , . ? / ~ _ + - = |';
   static readonly LANGUAGE = 'ar';
   static readonly LANG = 'ar';
   static readonly ACTIVE = 1;

@@ -120,6 +120,8 @@ function lookedUpKeys(source: string): string[] {
     new RegExp(String.raw`(?:\btranslate|\[translate\])\s*=\s*"(')?${k}\1"`, 'g'),
     // titleKey: 'KEY', labelKey = 'KEY', and titleKey="KEY" / [titleKey]="'KEY'" in templates
     new RegExp(String.raw`\b[a-z][A-Za-z0-9]*Key\s*[:=]\s*(['"\x60])${k}\1`, 'g'),
+    // key: 'KEY', the rows of the message tables
+    new RegExp(String.raw`\bkey\s*:\s*(['"\x60])${k}\1`, 'g'),
     new RegExp(String.raw`\[?\b[a-z][A-Za-z0-9]*Key\]?\s*=\s*"(')?${k}\1"`, 'g'),
   ];
   const found = new Set<string>();
@@ -141,6 +143,132 @@ function appSourceFiles(): string[] {
   return (readdirSync(APP_DIR, { recursive: true, encoding: 'utf-8' }) as string[])
     .filter((path) => (path.endsWith('.ts') && !path.endsWith('.spec.ts')) || path.endsWith('.html'))
     .map((path) => join(APP_DIR, path));
+}
+
+/** The shape of a catalogue key with at least one underscore: `GENERIC_ERROR_MSG`, `IONREGISTER_LOGIN_ALERT3`. */
+const KEY_LITERAL = /^[A-Z][A-Z0-9]*(_[A-Z0-9]+)+$/;
+
+/**
+ * Upper-case texts of that shape in the app code that are no catalogue keys, each with its
+ * reason. Every other such text must be a key of both catalogues.
+ */
+const NOT_KEYS: ReadonlyArray<{ literal: string; reason: string }> = [
+  ...['GET_LOYALTY_BALANCE', 'GET_TRANSACTIONS', 'GET_TRANSACTION_DETAILS', 'VALIDATE_SESSION', 'REMOVE_CARD', 'GET_USER_PROFILE', 'GET_CARDS', 'CHECK_ORDER_STATUS'].map(
+    (literal) => ({ literal, reason: 'an action name of the action-style server requests (?action=…)' }),
+  ),
+  { literal: 'QR_CODE', reason: 'a barcode format name of the scanner' },
+];
+
+const CODE_BEFORE_A_DIVISION = /[A-Za-z0-9_$)\]]$/;
+const WORD_BEFORE_A_REGEX = /(?:^|[^A-Za-z0-9_$])(?:return|typeof|case|do|else|in|of|new|delete|void|throw|yield|await)$/;
+
+/** A "/" starts a regular expression, not a division, after an operator, a bracket or a keyword such as return. */
+function regexMayStart(code: string): boolean {
+  const before = code.trimEnd();
+  return !CODE_BEFORE_A_DIVISION.test(before) || WORD_BEFORE_A_REGEX.test(before);
+}
+
+/**
+ * The texts of the string literals of a TypeScript source: quoted texts and template literals
+ * without an expression. Comments and regular expressions are read past, so neither a key named
+ * in a comment nor a quote inside a pattern counts. Throws on a literal that does not end.
+ */
+function stringLiterals(source: string): string[] {
+  const literals: string[] = [];
+  /** The code read so far, literals shrunk to one letter: enough to tell a regex from a division. */
+  let code = '';
+  let at = 0;
+  let depth = 0;
+  /** For each template expression under way, the brace depth that closes it. */
+  const expressions: number[] = [];
+
+  const fail = (what: string): never => {
+    throw new Error(`${what} at offset ${at}: ${source.slice(at, at + 40)}`);
+  };
+  /** Reads a template on from `from` (just after its back-tick, or after an expression's closing brace). */
+  const readTemplate = (from: number, whole: boolean): void => {
+    let text = '';
+    for (let i = from; i < source.length; i++) {
+      const c = source[i];
+      if (c === '\\') {
+        text += source.slice(i, i + 2);
+        i++;
+      } else if (c === '`') {
+        if (whole) literals.push(text);
+        at = i + 1;
+        code += 'x';
+        return;
+      } else if (c === '$' && source[i + 1] === '{') {
+        depth++;
+        expressions.push(depth);
+        at = i + 2;
+        code += '(';
+        return;
+      } else {
+        text += c;
+      }
+    }
+    fail('a template literal that does not end');
+  };
+
+  while (at < source.length) {
+    const c = source[at];
+    const next = source[at + 1];
+    if (c === '/' && next === '/') {
+      const end = source.indexOf('\n', at);
+      at = end < 0 ? source.length : end;
+    } else if (c === '/' && next === '*') {
+      const end = source.indexOf('*/', at + 2);
+      if (end < 0) fail('a comment that does not end');
+      at = end + 2;
+    } else if (c === "'" || c === '"') {
+      let end = at + 1;
+      while (end < source.length && source[end] !== c) {
+        if (source[end] === '\n') fail('a string that does not end');
+        end += source[end] === '\\' ? 2 : 1;
+      }
+      if (end >= source.length) fail('a string that does not end');
+      literals.push(source.slice(at + 1, end));
+      code += 'x';
+      at = end + 1;
+    } else if (c === '`') {
+      readTemplate(at + 1, true);
+    } else if (c === '/' && regexMayStart(code)) {
+      let end = at + 1;
+      let inClass = false;
+      while (end < source.length && (inClass || source[end] !== '/')) {
+        if (source[end] === '\n') fail('a regular expression that does not end');
+        if (source[end] === '[') inClass = true;
+        if (source[end] === ']') inClass = false;
+        end += source[end] === '\\' ? 2 : 1;
+      }
+      at = end + 1;
+      while (/[a-z]/.test(source[at] ?? '')) at++;
+      code += 'x';
+    } else if (c === '}' && expressions.length > 0 && expressions[expressions.length - 1] === depth) {
+      expressions.pop();
+      depth--;
+      readTemplate(at + 1, false);
+    } else {
+      if (c === '{') depth++;
+      if (c === '}') depth--;
+      code += c;
+      at++;
+    }
+  }
+  return literals;
+}
+
+/** Quoted key-shaped texts of a template (an HTML file): in bindings ('KEY' | translate) and attribute values. */
+function templateKeyLiterals(source: string): string[] {
+  const withoutComments = source.replace(/<!--[\s\S]*?-->/g, '');
+  return [...withoutComments.matchAll(/(['"])([A-Z][A-Z0-9]*(?:_[A-Z0-9]+)+)\1/g)].map((match) => match[2]);
+}
+
+/** Every text of a source file that is written like a catalogue key, or looked up as one. */
+function keysIn(file: string, source: string): string[] {
+  const literals = file.endsWith('.html') ? templateKeyLiterals(source) : stringLiterals(source).filter((text) => KEY_LITERAL.test(text));
+  return [...new Set([...literals, ...lookedUpKeys(source)])];
 }
 
 describe('translation catalogues', () => {
@@ -232,6 +360,7 @@ describe('translation catalogues', () => {
       { source: `readonly titleKey = 'MESSAGING_TITLE_1';`, keys: ['MESSAGING_TITLE_1'] },
       { source: `<app-header titleKey="MORE_SCREEN_NAME"></app-header>`, keys: ['MORE_SCREEN_NAME'] },
       { source: `<app-header [titleKey]="'MORE_INFO_SCREEN_NAME'"></app-header>`, keys: ['MORE_INFO_SCREEN_NAME'] },
+      { source: `{ control: 'terms', type: 'required', key: 'OKAY' }`, keys: ['OKAY'] },
       // not lookups: store keys, lower-case texts, keys built at run time, plain constants
       { source: `storage.getObject('profile'); this.translate.use('ar');`, keys: [] },
       { source: 'gettranslation(`IONREGISTER_${name}`)', keys: [] },
@@ -254,6 +383,95 @@ describe('translation catalogues', () => {
         }
       }
       expect(missing).toEqual([]);
+    });
+  });
+
+  describe('every text of the app code written like a key', () => {
+    // Whatever form the key is written in: a message table row, a code map, a list handed to
+    // translate.get, a constant passed on later. Comments and patterns are no code texts.
+    it.each([
+      {
+        form: 'the rows of a message table',
+        source: `const ROWS = [{ control: 'first_name', type: 'whitespace', key: 'IONREGISTER_REGISTER_ALERT1' }];`,
+        keys: ['IONREGISTER_REGISTER_ALERT1'],
+      },
+      {
+        form: 'a map of server codes to texts',
+        source: `const CODES: Record<string, string> = { '689': 'MISSEDPOINTS_ERROR_1', "692": "MISSEDPOINTS_ERROR_2" };`,
+        keys: ['MISSEDPOINTS_ERROR_1', 'MISSEDPOINTS_ERROR_2'],
+      },
+      {
+        form: 'a list of keys read together',
+        source: `const keys = ['UPDATE_CHECKER_THERE_IS', 'UPDATE_CHECKER_CURRENT'];\nconst texts = await firstValueFrom(this.translate.get(keys));`,
+        keys: ['UPDATE_CHECKER_THERE_IS', 'UPDATE_CHECKER_CURRENT'],
+      },
+      {
+        form: 'a constant passed on later',
+        source: 'const TITLE = `IONBALANCE_GIFTCARD_BALANCE`;\nthis.general.gettranslation(TITLE);',
+        keys: ['IONBALANCE_GIFTCARD_BALANCE'],
+      },
+      {
+        form: 'keys beside patterns that hold quotes, and a division',
+        source: `const escape = /[&<>"']/g; const half = total / 2; const k = 'GENERIC_ERROR_MSG'; return /'/.test(k) ? 'NO_INTERNET_CONNECTION' : k;`,
+        keys: ['GENERIC_ERROR_MSG', 'NO_INTERNET_CONNECTION'],
+      },
+      {
+        form: 'a key inside a template expression',
+        source: 'const line = `${this.general.gettranslation(\'IONPOINTS_POINTS\')}: ${points}`;',
+        keys: ['IONPOINTS_POINTS'],
+      },
+      {
+        form: 'template bindings and attributes',
+        source: `<p [title]="'IONREGISTER_WHY' | translate" data-x="ION_MAP_FILTERS"></p><!-- 'NOT_SHOWN_KEY' -->`,
+        file: 'x.html',
+        keys: ['IONREGISTER_WHY', 'ION_MAP_FILTERS'],
+      },
+      {
+        form: 'no key: comments, a template with an expression, lower-case and one-word texts',
+        source: "// 'COMMENTED_KEY'\n/** `DOC_KEY` */ const a = `IONREGISTER_${name}`; const b = 'profile'; const c = 'GET'; const d = 'Mixed_Case';",
+        keys: [],
+      },
+    ])('$form', ({ source, keys, file }) => {
+      expect(keysIn(file ?? 'x.ts', source).sort()).toEqual([...keys].sort());
+    });
+
+    it('reads every source file of the app to its end', () => {
+      for (const file of appSourceFiles().filter((path) => path.endsWith('.ts'))) {
+        expect(() => stringLiterals(readFileSync(file, 'utf-8')), file).not.toThrow();
+      }
+    });
+
+    it('finds each of them in both catalogues, the named exceptions aside', () => {
+      const exceptions = new Set(NOT_KEYS.map(({ literal }) => literal));
+      const missing: string[] = [];
+      let seen = 0;
+      for (const file of appSourceFiles()) {
+        for (const key of keysIn(file, readFileSync(file, 'utf-8'))) {
+          seen++;
+          for (const [language, catalogue] of [['en', en], ['ar', ar]] as const) {
+            if (!exceptions.has(key) && !(key in catalogue)) {
+              missing.push(`${key} (${language}.json) used in ${file.slice(APP_DIR.length + 1)}`);
+            }
+          }
+        }
+      }
+      expect(seen).toBeGreaterThan(100);
+      expect(missing).toEqual([]);
+    });
+
+    it('sees the keys of the message tables, the missed-points codes and the update checker', () => {
+      const keysOf = (path: string) => keysIn(path, readFileSync(join(APP_DIR, path), 'utf-8'));
+      expect(keysOf('ionregister/tab21/tab21.page.ts')).toEqual(expect.arrayContaining(['IONREGISTER_REGISTER_ALERT1', 'PASSWORD_COMPLEXITY_COMMON_ERROR_MSG']));
+      expect(keysOf('_services/generalmethods.service.ts')).toEqual(expect.arrayContaining(['MISSEDPOINTS_ERROR_1', 'MISSEDPOINTS_ERROR_2', 'MISSEDPOINTS_ERROR_3']));
+      expect(keysOf('_services/firebaseconfig.service.ts')).toEqual(
+        expect.arrayContaining(['UPDATE_CHECKER_THERE_IS', 'UPDATE_CHECKER_CURRENT', 'UPDATE_CHECKER_ZORVIK_RECOMMENDS', 'UPDATE_CHECKER_NO_I', 'UPDATE_CHECKER_UPDATE_NOW']),
+      );
+    });
+
+    it.each(NOT_KEYS)('$literal is no key ($reason): it is in the code and in neither catalogue', ({ literal }) => {
+      const inCode = appSourceFiles().some((file) => keysIn(file, readFileSync(file, 'utf-8')).includes(literal));
+      expect(inCode).toBe(true);
+      expect(literal in en || literal in ar).toBe(false);
     });
   });
 });

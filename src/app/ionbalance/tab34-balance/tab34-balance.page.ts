@@ -21,6 +21,8 @@ import {
   giftCardPopupHtml,
   scannedCode,
 } from './gift-card.rules';
+import { OneAtATime } from '../../_shared/one-at-a-time';
+import { typedNumber, validatedAsRead } from '../../_shared/typed-digits';
 import { closeTop } from '../../_shared/overlays';
 
 /** Style class of the code row: `color-line` marks a code the lookup did not find. */
@@ -52,7 +54,8 @@ export class Tab34BalancePage {
   readonly todo34 = new FormGroup({
     shortcode: new FormControl('', {
       nonNullable: true,
-      validators: [Validators.required, Validators.maxLength(GIFT_CARD_CODE_MAX_LENGTH)],
+      // The number as read: Arabic digits as digits, without the blanks and dashes it is printed with.
+      validators: [validatedAsRead(typedNumber, [Validators.required, Validators.maxLength(GIFT_CARD_CODE_MAX_LENGTH)])],
     }),
   });
 
@@ -66,7 +69,9 @@ export class Tab34BalancePage {
   IONBALANCE_GIFTCARD_BALANCE?: string;
   IONBALANCE_GIFTCARD_BALANCE_DATE?: string;
   subscription?: Promise<ListenerHandle | undefined>;
-  private looking = false;
+  /** The lookup (typed or scanned), one at a time: both buttons rest inactive while it runs. */
+  private readonly work = new OneAtATime();
+  readonly busy = this.work.busy;
 
   constructor() {
     addIcons({ qrCodeOutline });
@@ -113,6 +118,10 @@ export class Tab34BalancePage {
   }
 
   async startQrScanning(): Promise<void> {
+    await this.work.run(() => this.scanCode());
+  }
+
+  private async scanCode(): Promise<void> {
     let outcome: ScanOutcome;
     try {
       outcome = await this.scanner.scan({ prompt: this.general.gettranslation('IONBALANCE_GIFTCARD_PLACE_QR') });
@@ -135,27 +144,27 @@ export class Tab34BalancePage {
       return;
     }
     this.shortcode.setValue(scanned.code);
-    await this.stepOneForm();
+    await this.lookUp(); // part of the scan's own turn
   }
 
   async stepOneForm(): Promise<void> {
-    if (this.todo34.invalid || this.looking) {
+    await this.work.run(() => this.lookUp());
+  }
+
+  private async lookUp(): Promise<void> {
+    if (this.todo34.invalid) {
       return;
     }
-    this.looking = true;
-    try {
-      const status = await this.general.whileLoading(() => this.general.GET_GIFTCARD_BALANCE(this.shortcode.value));
-      if (status === 0) {
-        await this.showBalance();
-      } else if (this.general.lastFailure.GET_GIFTCARD_BALANCE === 'refused') {
-        // Only the server's refusal says the code is wrong; no reply or server trouble is told as such.
-        this.validCardCode.set(false);
-        this.inputCardCodeClass.set('color-line');
-      } else {
-        await this.general.presentFailure(this.general.lastFailure.GET_GIFTCARD_BALANCE);
-      }
-    } finally {
-      this.looking = false;
+    const reference = typedNumber(this.shortcode.value);
+    const status = await this.general.whileLoading(() => this.general.GET_GIFTCARD_BALANCE(reference));
+    if (status === 0) {
+      await this.showBalance();
+    } else if (this.general.lastFailure.GET_GIFTCARD_BALANCE === 'refused') {
+      // Only the server's refusal says the code is wrong; no reply or server trouble is told as such.
+      this.validCardCode.set(false);
+      this.inputCardCodeClass.set('color-line');
+    } else {
+      await this.general.presentFailure(this.general.lastFailure.GET_GIFTCARD_BALANCE);
     }
   }
 

@@ -25,6 +25,7 @@ import {
   registrationArguments,
   shortcodeParameter,
 } from './register-loyalty.rules';
+import { OneAtATime } from '../../_shared/one-at-a-time';
 import { closeTop } from '../../_shared/overlays';
 
 /** Where every way out of the screen leads; the card screen then reloads the card and balances. */
@@ -65,6 +66,9 @@ export class RegisterLoyaltyPage {
   /** Locale of the date picker's wheels. */
   readonly dateLocale = signal('en-US');
   readonly datePickerOpen = signal(false);
+  /** One registration at a time: Register rests inactive until the profile refresh answered. */
+  private readonly submission = new OneAtATime();
+  readonly busy = this.submission.busy;
 
   private readonly datePicker = viewChild('datePicker', { read: IonModal });
   /**
@@ -174,6 +178,10 @@ export class RegisterLoyaltyPage {
   }
 
   async stepOneForm(): Promise<void> {
+    await this.submission.run(() => this.register());
+  }
+
+  private async register(): Promise<void> {
     const nationality = this.selectednationality();
     if (this.todoRegisterLoyalty.invalid || !nationality) {
       return;
@@ -185,13 +193,13 @@ export class RegisterLoyaltyPage {
     // The account service tells any failure once its indicator has closed.
     await this.general.whileLoading(async () => {
       if ((await this.general.REGISTER_LOYALTY_USER(...args)) === 0 && (await this.general.GET_USER_PROFILE()) === 0) {
-        this.navigateback();
+        await this.navigateback();
       }
     });
   }
 
-  navigateback(): void {
-    this.general.navigate(LOYALTY_PATH, { queryParams: { isregistrationpage: true } });
+  navigateback(): Promise<boolean> {
+    return this.general.navigate(LOYALTY_PATH, { queryParams: { isregistrationpage: true } });
   }
 
   /** Title and message texts in the current language (waits for its catalogue on a cold start). */
@@ -218,7 +226,7 @@ export class RegisterLoyaltyPage {
     const closedAlert = await closeTop(this.alertCtrl);
     const closedModal = await closeTop(this.modalCtrl);
     if (!closedPicker && !closedAlert && !closedModal) {
-      this.navigateback();
+      void this.navigateback();
     }
   }
 

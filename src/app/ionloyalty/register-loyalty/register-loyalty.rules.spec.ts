@@ -53,6 +53,8 @@ describe('loyalty registration form', () => {
   it.each<[string, Partial<LoyaltyFormValue>, LoyaltyControl, string[]]>([
     ['no nationality chosen', { nationality: '' }, 'nationality', ['Enter your nationality']],
     ['no e-mail', { email: '' }, 'email', ['Enter your email']],
+    ['an e-mail of blanks', { email: ' \u00A0 ' }, 'email', ['Enter your email']],
+    ['an e-mail between blanks', { email: ' k@x.sa ' }, 'email', []],
     ['an e-mail without "@"', { email: 'khalid.example.sa' }, 'email', ['This email address is not valid']],
     ['an e-mail with a blank', { email: 'khalid @example.sa' }, 'email', ['This email address is not valid']],
     ['a well-formed e-mail', { email: 'k@x.sa' }, 'email', []],
@@ -89,6 +91,9 @@ describe('loyalty registration form', () => {
     ['a stored name of 51 letters', { first_name: 'a'.repeat(51) }, false],
     ['no stored first name', { first_name: '' }, false],
     ['no stored surname', { last_name: '   ' }, false],
+    ['a stored name with blanks at either end', { first_name: ' Khalid ', last_name: 'Alqahtani\u00A0' }, true],
+    ['an e-mail typed with blanks at either end', { email: '  khalid@example.sa\t' }, true],
+    ['an e-mail of blanks only', { email: '   ' }, false],
     ['no nationality', { nationality: '' }, false],
     ['no e-mail', { email: '' }, false],
     ['no gender', { gender: '' }, false],
@@ -174,6 +179,12 @@ describe('registration request built from the form', () => {
       { gender: 'X' },
       'PLMFREE1',
       { countryCode: 'SAU', dateOfBirth: '1990-03-05', receiveNewsletter: true, email: 'khalid@example.sa', gender: 'X', shortCode: 'PLMFREE1' },
+    ],
+    [
+      'an e-mail typed with blanks at either end is sent without them',
+      { email: ' khalid@example.sa\u00A0' },
+      undefined,
+      { countryCode: 'SAU', dateOfBirth: '1990-03-05', receiveNewsletter: true, email: 'khalid@example.sa', gender: 'M' },
     ],
     [
       'the date as the picker hands it over',

@@ -3,6 +3,7 @@ import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms'
 import { ProfileRecord } from '../../_services/profile-record';
 import { textOf } from '../../_services/reply-envelope';
 import { JsonValue } from '../../_shared/json';
+import { typedText, validatedAsRead } from '../../_shared/typed-digits';
 import { PersonNamePolicy } from '../../ionregister/form-rules/person-name-policy';
 import { MessageRow } from '../../ionregister/form-rules/validation-messages';
 import { birthDateForServer } from './birth-date';
@@ -36,11 +37,12 @@ export const LOYALTY_MESSAGE_ROWS: readonly MessageRow<LoyaltyControl>[] = [
 export function loyaltyForm() {
   const text = (validators: ValidatorFn[]) =>
     new FormControl('', { nonNullable: true, validators });
+  // Names and e-mail are read without the blanks at either end, for the rules and for the server.
   return new FormGroup({
-    first_name: text([...PersonNamePolicy]),
-    last_name: text([...PersonNamePolicy]),
+    first_name: text([validatedAsRead(typedText, PersonNamePolicy)]),
+    last_name: text([validatedAsRead(typedText, PersonNamePolicy)]),
     nationality: text([Validators.required]),
-    email: text([Validators.required, Validators.email]),
+    email: text([validatedAsRead(typedText, [Validators.required, Validators.email])]),
     gender: text([Validators.required]),
     /** "yyyy-MM-dd" of the calendar date picked, or empty. */
     date_of_birth: text([Validators.required]),
@@ -102,12 +104,12 @@ export function registrationArguments(
     return undefined;
   }
   return [
-    value.first_name,
-    value.last_name,
+    typedText(value.first_name),
+    typedText(value.last_name),
     value.gender,
     nationality,
     value.newsletter === true,
-    value.email,
+    typedText(value.email),
     dateOfBirth,
     sessionId,
     shortcode,

@@ -16,6 +16,8 @@ import { LoyaltyBalances } from '../../_services/server-records';
 import { ZvkserviceService } from '../../_services/zvkservice.service';
 import { Constants } from '../../_shared/constants';
 import { JsonValue } from '../../_shared/json';
+import { OneAtATime } from '../../_shared/one-at-a-time';
+import { typedNumber, validatedAsRead } from '../../_shared/typed-digits';
 import { Zvkstorage } from '../../_shared/zvkstorage';
 import { UnreadCount } from '../../customizeheader/unread-badge';
 import { TapbarAccountNumber, tapbarAccountNumber } from '../../tapbar/tapbar-buttons';
@@ -102,7 +104,8 @@ export class Tab35LoyaltyPage implements OnInit {
   readonly todo35 = new FormGroup({
     shortcode: new FormControl('', {
       nonNullable: true,
-      validators: [Validators.required, Validators.maxLength(CARD_CODE_MAX_LENGTH)],
+      // The code as read: Arabic digits as digits, without the blanks and dashes of a printed code.
+      validators: [validatedAsRead(typedNumber, [Validators.required, Validators.maxLength(CARD_CODE_MAX_LENGTH)])],
     }),
   });
   readonly validLoyaltyCode = signal(true);
@@ -110,6 +113,9 @@ export class Tab35LoyaltyPage implements OnInit {
   /** No message is tied to the field's validators. */
   errorMessages: Readonly<Record<'shortcode', readonly string[]>> = { shortcode: [] };
   qrText: string | undefined;
+  /** The card check (typed or scanned) and the wallet pass, one at a time: their controls rest meanwhile. */
+  private readonly work = new OneAtATime();
+  readonly busy = this.work.busy;
 
   private isregistrationpage: string | null = null;
   /** The first step of the load under way, which an entry lets finish before it compares account numbers. */
@@ -202,6 +208,10 @@ export class Tab35LoyaltyPage implements OnInit {
 
   /** Opens the member's wallet pass in the system browser. */
   async openExternalPassSlotUri(): Promise<void> {
+    await this.work.run(() => this.openWalletPass());
+  }
+
+  private async openWalletPass(): Promise<void> {
     if ((await this.general.GET_EXTERNAL_APPLEWALLET_URI()) !== 0) {
       return; // the account service has shown the server's reason
     }
@@ -342,17 +352,21 @@ export class Tab35LoyaltyPage implements OnInit {
 
   /** Checks the code with the server; a card free for linking leads on to the registration. */
   async stepOneForm(): Promise<void> {
+    await this.work.run(() => this.checkCode());
+  }
+
+  private async checkCode(): Promise<void> {
     if (!this.todo35.valid) {
       return;
     }
-    const code = this.shortcode.value;
+    const code = typedNumber(this.shortcode.value);
     // The indicator is gone before any message, so the member answers the message and not a spinner.
     const status = await this.general.whileLoading(() => this.general.NOTIFY_CHECK_LOYALTY_NUMBER(code));
     const failure = this.general.lastFailure.NOTIFY_CHECK_LOYALTY_NUMBER;
     const outcome = cardCheckOutcome(status, this.general.shortCodestatus, failure);
     this.validLoyaltyCode.set(outcome !== 'incorrect');
     if (outcome === 'available') {
-      this.general.navigate(REGISTER_LOYALTY_PATH, { queryParams: { shortcode: code } });
+      await this.general.navigate(REGISTER_LOYALTY_PATH, { queryParams: { shortcode: code } });
     } else if (outcome === 'taken') {
       await this.plainAlert(this.general.gettranslation('IONREGISTER_SHORT_CODE_NOT_AVAILABLE'));
     } else if (outcome !== 'incorrect') {
@@ -362,6 +376,10 @@ export class Tab35LoyaltyPage implements OnInit {
 
   /** Scans the QR code on the card and checks the code it holds. */
   async startQrScanning(): Promise<void> {
+    await this.work.run(() => this.scanCode());
+  }
+
+  private async scanCode(): Promise<void> {
     try {
       const outcome = await this.scanner.scan({ prompt: this.general.gettranslation('IONBALANCE_PLACE_QR_MESSAGE') });
       if (outcome.kind === 'scanned') {
@@ -381,7 +399,7 @@ export class Tab35LoyaltyPage implements OnInit {
     } else if (scanned.kind === 'code') {
       this.shortcode.setValue(scanned.code);
       this.dismissInvalidCardCode();
-      await this.stepOneForm();
+      await this.checkCode(); // part of the scan's own turn
     }
   }
 

@@ -5,6 +5,8 @@ import { HardwareBackButton } from '../../_platform/hardware-back-button';
 import { GeneralmethodsService } from '../../_services/generalmethods.service';
 import { FailureKind } from '../../_services/request-outcome';
 import { Constants } from '../../_shared/constants';
+import { OneAtATime } from '../../_shared/one-at-a-time';
+import { typedNumber, validatedAsRead } from '../../_shared/typed-digits';
 import { Zvkstorage } from '../../_shared/zvkstorage';
 import { AppRestart } from '../form-rules/app-restart';
 import { FormMessages } from '../form-rules/form-messages';
@@ -43,7 +45,8 @@ export class Tab18Page {
   readonly cover = Constants._IONREGISTER_LOGIN_ENTER_MOBILE_NUMBER_COVER;
 
   readonly todo18 = this.formBuilder.nonNullable.group({
-    username: ['', Validators.required],
+    // The user name is the full phone number: read as a number field (Arabic digits, blanks, dashes).
+    username: ['', validatedAsRead(typedNumber, [Validators.required])],
     password: ['', Validators.required],
   });
   private readonly fields = new FormMessages<Field>(this.todo18, MESSAGE_ROWS, (field) => this.todo18.controls[field]);
@@ -53,6 +56,9 @@ export class Tab18Page {
   /** False after a failed login, until the password changes. */
   readonly correctpassword = signal(true);
   readonly passwordItemClass = signal<ItemMark>('noclass');
+  /** Login and the reset-code request, one at a time: both rest inactive while either runs. */
+  private readonly work = new OneAtATime();
+  readonly busy = this.work.busy;
   /** Counts entries and leaves, so that an entry's late store read never outlives a leave. */
   private visit = 0;
 
@@ -92,11 +98,15 @@ export class Tab18Page {
   }
 
   async loginUser(): Promise<void> {
+    await this.work.run(() => this.logIn());
+  }
+
+  private async logIn(): Promise<void> {
     if (this.todo18.invalid) {
       return;
     }
     const { username, password } = this.todo18.getRawValue();
-    if ((await this.general.LOGIN_USER(username, password)) !== 0) {
+    if ((await this.general.LOGIN_USER(typedNumber(username), password)) !== 0) {
       await this.loginFailed(this.general.lastFailure.LOGIN_USER);
       return;
     }
@@ -112,13 +122,17 @@ export class Tab18Page {
    * stored number, or, when none is stored, the user name the member typed.
    */
   async resetpassword(): Promise<void> {
-    const number = this.storedNumber() ?? this.todo18.controls.username.value;
+    await this.work.run(() => this.askForResetCode());
+  }
+
+  private async askForResetCode(): Promise<void> {
+    const number = this.storedNumber() ?? typedNumber(this.todo18.controls.username.value);
     if (!number) {
       this.todo18.controls.username.markAsTouched(); // shows "Enter Username"
       return;
     }
     if ((await this.general.HANDLE_RESET_PASSWORD(number)) === 0) {
-      this.general.navigate(RESET_PATH, { queryParams: { mobileNumber: number } });
+      await this.general.navigate(RESET_PATH, { queryParams: { mobileNumber: number } });
     }
   }
 

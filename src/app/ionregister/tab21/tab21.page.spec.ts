@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { guardConsoleAgainst } from '../../_services/testing/console-guard';
-import { fail, ok, sent, settle, takeRequest } from '../../_services/testing/service-bed';
+import { expectNoRequest, fail, ok, sent, settle, takeRequest } from '../../_services/testing/service-bed';
 import { setUpScreen } from '../form-rules/testing/screen-bed';
 import { Tab21PageModule } from './tab21.module';
 import { Tab21Page } from './tab21.page';
@@ -46,7 +46,8 @@ describe('Tab21Page registration', () => {
     expect(sent(register)).toMatchObject({
       method: 'PUT',
       url: '/sa/external/v2/kestroMember?action=register',
-      body: JSON.stringify({ username: NUMBER, password: PASSWORD, firstName: 'Nadia ', lastName: 'Saleh' }),
+      // The names as read: the blank typed after "Nadia" does not go to the server.
+      body: JSON.stringify({ username: NUMBER, password: PASSWORD, firstName: 'Nadia', lastName: 'Saleh' }),
     });
     expect(marked()).toBe(false);
     ok(register, reply({ kestroMember: { username: NUMBER, status: 'REGISTERED' } }));
@@ -61,7 +62,7 @@ describe('Tab21Page registration', () => {
     expect(JSON.parse(bed.store.texts.get('register') ?? 'null')).toEqual({
       mobileNumber: NUMBER,
       status: 1,
-      first_name: 'Nadia ',
+      first_name: 'Nadia',
       last_name: 'Saleh',
     });
     expect(marked()).toBe(false);
@@ -78,6 +79,45 @@ describe('Tab21Page registration', () => {
     expect(bed.restarts[0]).toMatchObject({ is_user_loggedin: true, username: NUMBER, ORGID: '628001' });
     expect(JSON.parse(bed.store.texts.get('profile') ?? '{}')).toMatchObject({ is_user_loggedin: true });
     expect(bed.alerts.messages).toEqual([]);
+  });
+
+  it.each<[string, string, string, string, string]>([
+    ['blanks at either end', '  Nadia  ', ' Saleh ', 'Nadia', 'Saleh'],
+    ['no-break and em spaces', '\u00A0Nadia\u2003', 'Saleh\u00A0', 'Nadia', 'Saleh'],
+    ['a two-word name keeps its inner blank', ' Nadia  Rose ', 'Al Saleh', 'Nadia  Rose', 'Al Saleh'],
+    ['an Arabic name with a copied direction mark', '\u200Fنادية ', ' صالح', 'نادية', 'صالح'],
+  ])('%s: the names are valid and reach the server as read', async (_case, first, last, sentFirst, sentLast) => {
+    const bed = await screen();
+    fillIn(bed.screen, first, last);
+    expect(bed.screen.canSubmit()).toBe(true);
+    const submission = bed.screen.stepThreeForm();
+    const register = await takeRequest(bed.http);
+    expect(JSON.parse(String(sent(register).body))).toMatchObject({ firstName: sentFirst, lastName: sentLast });
+    fail(register, 409, refusal('613', 'This number is registered already.'));
+    await submission;
+    await settle();
+  });
+
+  it('names of blanks only keep Register disabled', async () => {
+    const bed = await screen();
+    fillIn(bed.screen, '  ', '\u00A0');
+    expect(bed.screen.canSubmit()).toBe(false);
+    expect(bed.screen.todo21.controls.first_name.hasError('whitespace')).toBe(true);
+    expect(bed.screen.todo21.controls.last_name.hasError('whitespace')).toBe(true);
+  });
+
+  it('a second tap while the registration runs sends nothing', async () => {
+    const bed = await screen();
+    fillIn(bed.screen);
+    const first = bed.screen.stepThreeForm();
+    await bed.screen.stepThreeForm();
+    expect(bed.screen.busy()).toBe(true);
+    const register = await takeRequest(bed.http);
+    fail(register, 409, refusal('613', 'This number is registered already.'));
+    await first;
+    await settle();
+    expect(bed.screen.busy()).toBe(false);
+    await expectNoRequest(bed.http);
   });
 
   it.each<[string, (bed: Awaited<ReturnType<typeof screen>>) => Promise<void>]>([

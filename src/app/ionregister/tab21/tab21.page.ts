@@ -3,6 +3,8 @@ import { FormBuilder, Validators } from '@angular/forms';
 
 import { HardwareBackButton } from '../../_platform/hardware-back-button';
 import { GeneralmethodsService } from '../../_services/generalmethods.service';
+import { OneAtATime } from '../../_shared/one-at-a-time';
+import { typedText, validatedAsRead } from '../../_shared/typed-digits';
 import { Zvkstorage } from '../../_shared/zvkstorage';
 import { ModalpageComponent } from '../../modalpage/modalpage.component';
 import { AppRestart } from '../form-rules/app-restart';
@@ -67,8 +69,9 @@ export class Tab21Page {
   readonly ZvkstorageClassInstance = new Zvkstorage();
 
   readonly todo21 = this.formBuilder.nonNullable.group({
-    first_name: ['', [...PersonNamePolicy]],
-    last_name: ['', [...PersonNamePolicy]],
+    // Names are read without the blanks at either end, for the rules and for the server.
+    first_name: ['', validatedAsRead(typedText, PersonNamePolicy)],
+    last_name: ['', validatedAsRead(typedText, PersonNamePolicy)],
     passwords: this.formBuilder.nonNullable.group(
       {
         password: ['', [...PasswordPolicy]],
@@ -93,6 +96,9 @@ export class Tab21Page {
   modalContent = '';
   /** The number registered, which is also the user name of the login that follows. */
   phone = '';
+  /** One registration at a time: Register rests inactive until the last of its requests answered. */
+  private readonly submission = new OneAtATime();
+  readonly busy = this.submission.busy;
 
   constructor() {
     this.getTranslation();
@@ -117,10 +123,16 @@ export class Tab21Page {
 
   /** Registers, then logs in, fetches the profile and restarts; any failure leaves the screen as it is. */
   async stepThreeForm(): Promise<void> {
+    await this.submission.run(() => this.register());
+  }
+
+  private async register(): Promise<void> {
     if (this.todo21.invalid) {
       return;
     }
-    const { first_name, last_name, passwords } = this.todo21.getRawValue();
+    const { passwords, ...typed } = this.todo21.getRawValue();
+    const first_name = typedText(typed.first_name);
+    const last_name = typedText(typed.last_name);
     const record = await readRegisterRecord(this.ZvkstorageClassInstance);
     if (!record) {
       return;

@@ -5,6 +5,8 @@ import { IonInput } from '@ionic/angular/ion-input';
 
 import { HardwareBackButton } from '../../_platform/hardware-back-button';
 import { GeneralmethodsService } from '../../_services/generalmethods.service';
+import { OneAtATime } from '../../_shared/one-at-a-time';
+import { typedNumber, validatedAsRead } from '../../_shared/typed-digits';
 import { Zvkstorage } from '../../_shared/zvkstorage';
 import { FormMessages } from '../form-rules/form-messages';
 import { MatchPassword } from '../form-rules/match-password';
@@ -63,7 +65,7 @@ export class Tab32Page {
   readonly ZvkstorageClassInstance = new Zvkstorage();
 
   readonly todo32 = this.formBuilder.nonNullable.group({
-    OTP: ['', Validators.required],
+    OTP: ['', validatedAsRead(typedNumber, [Validators.required])],
     new_passwords: this.formBuilder.nonNullable.group(
       {
         password: ['', [...PasswordPolicy]],
@@ -84,6 +86,9 @@ export class Tab32Page {
   readonly weakPassword = this.passwordPair.weakPassword;
   readonly isActiveToggleTextPassword1 = this.passwordPair.isActiveToggleTextPassword1;
   readonly isActiveToggleTextPassword2 = this.passwordPair.isActiveToggleTextPassword2;
+  /** The change and a new code, one at a time: both buttons rest inactive while either runs. */
+  private readonly work = new OneAtATime();
+  readonly busy = this.work.busy;
 
   @ViewChild('OtpInputId') ionInput?: IonInput;
 
@@ -114,6 +119,10 @@ export class Tab32Page {
 
   /** Sends number, code and new password; the repeat stays on the phone. */
   async stepTwoForm(): Promise<void> {
+    await this.work.run(() => this.changePassword());
+  }
+
+  private async changePassword(): Promise<void> {
     if (this.todo32.invalid) {
       return;
     }
@@ -122,11 +131,11 @@ export class Tab32Page {
     if (!number) {
       return;
     }
-    const reply = await this.general.CHANGE_PASSWORD(number, OTP, new_passwords.password);
+    const reply = await this.general.CHANGE_PASSWORD(number, typedNumber(OTP), new_passwords.password);
     if (reply.status === 0) {
       this.validOTP.set(true);
       this.weakPassword.set(false);
-      this.general.navigate(LOGIN_PATH);
+      await this.general.navigate(LOGIN_PATH);
       return;
     }
     const refusal = reply.failure === 'refused' ? REFUSALS[reply.envelope?.responseCode ?? ''] : undefined;
@@ -142,6 +151,10 @@ export class Tab32Page {
 
   /** Asks for another code for the number the reset began with. */
   async resendOTP(): Promise<void> {
+    await this.work.run(() => this.askForAnotherCode());
+  }
+
+  private async askForAnotherCode(): Promise<void> {
     const number = this.route.snapshot.queryParamMap.get('mobileNumber') || (await this.storedNumber());
     if (!number) {
       return;

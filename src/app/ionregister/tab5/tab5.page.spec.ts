@@ -61,6 +61,22 @@ describe('SMS code entry', () => {
     expect([...bed.store.texts.values()].some((text) => text.includes(CODE))).toBe(false);
   });
 
+  it.each([' 123456 ', '١٢٣٤٥٦', '۱۲۳۴۵۶', '123-456', '123 456', '\u200F123\u00A0456'])(
+    'the code "%s" is checked as 123456, and an empty reading keeps Continue off',
+    async (typed) => {
+      const { bed, page } = await smsEntry();
+      page.OTP.setValue(typed);
+      expect(page.codeMissing()).toBe(false);
+      const done = page.stepTwoForm();
+      const check = await takeRequest(bed.http);
+      expect(sent(check).body).toBe(JSON.stringify({ username: '966500000009', code: '123456' }));
+      ok(check, envelope({}));
+      await done;
+      page.OTP.setValue(' - ');
+      expect(page.codeMissing()).toBe(true);
+    },
+  );
+
   it.each([
     { what: 'a wrong code', reply: (r: Parameters<typeof ok>[0]) => fail(r, 400, failure('Wrong code.', '610')) },
     { what: 'a used-up code', reply: (r: Parameters<typeof ok>[0]) => fail(r, 400, failure('Used.', '617')) },
@@ -70,7 +86,8 @@ describe('SMS code entry', () => {
     page.OTP.setValue('65 43a');
     const done = page.stepTwoForm();
     const check = await takeRequest(bed.http);
-    expect(check.request.body).toEqual({ username: '966500000009', code: '65 43a' });
+    // Sent as read (the blank goes); the letter stays for the server to refuse.
+    expect(check.request.body).toEqual({ username: '966500000009', code: '6543a' });
     reply(check);
     await done;
     expect([page.validcode(), page.codeItemClass()]).toEqual([false, 'color-line']);

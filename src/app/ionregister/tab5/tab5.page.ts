@@ -5,6 +5,8 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { HardwareBackButton } from '../../_platform/hardware-back-button';
 import type { ListenerHandle } from '../../_platform/listener-handle';
 import { GeneralmethodsService } from '../../_services/generalmethods.service';
+import { OneAtATime } from '../../_shared/one-at-a-time';
+import { typedNumber, validatedAsRead } from '../../_shared/typed-digits';
 import { Zvkstorage } from '../../_shared/zvkstorage';
 import { REGISTER_KEY, registeredNumber } from '../register-record';
 import { ValidationMessage, lookUpMessages } from '../tab6/validation-messages';
@@ -29,12 +31,15 @@ export class Tab5Page implements OnDestroy {
 
   readonly todo5 = new FormGroup({
     username: new FormControl('', { nonNullable: true }),
-    OTP: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    OTP: new FormControl('', { nonNullable: true, validators: [validatedAsRead(typedNumber, [Validators.required])] }),
   });
 
   readonly validcode = signal(true);
   readonly codeItemClass = signal<ErrorMark>('noclass');
   readonly errorMessages = signal<readonly ValidationMessage<'required'>[]>([]);
+  /** One code check at a time: Continue rests inactive until the server has answered. */
+  private readonly check = new OneAtATime();
+  readonly busy = this.check.busy;
 
   private readonly codeState = toSignal(this.OTP.events, { initialValue: undefined });
   private readonly languageChange = toSignal(this.general.translate.onLangChange, { initialValue: undefined });
@@ -95,16 +100,22 @@ export class Tab5Page implements OnDestroy {
 
   /** Checks the typed code for the stored number; the record is read anew at each submission. */
   async stepTwoForm(): Promise<void> {
+    await this.check.run(() => this.checkCode());
+  }
+
+  private async checkCode(): Promise<void> {
     const stored = await this.ZvkstorageClassInstance.getObject(REGISTER_KEY).catch(() => null);
     const number = registeredNumber(stored);
     if (!number) {
       return;
     }
-    const result = await this.general.VERIFY_USER(number, this.OTP.value);
+    // The code as read: Arabic digits as digits, a pasted code without its blanks or dashes.
+    const result = await this.general.VERIFY_USER(number, typedNumber(this.OTP.value));
     if (result === 0) {
       this.validcode.set(true);
       // The spent code is not written anywhere: nothing needs it after this check.
-      this.general.navigate(NAME_AND_PASSWORD_PATH);
+      // Busy until the next screen is up: a tap meanwhile would check the spent code again.
+      await this.general.navigate(NAME_AND_PASSWORD_PATH);
       return;
     }
     const failure = this.general.lastFailure.VERIFY_USER;

@@ -23,10 +23,20 @@ describe('phone number rules', () => {
     { dial: '966', typed: '5000000000123', errors: ['maxlength'], valid: false },
     { dial: '966', typed: '5000a0', errors: ['pattern'], valid: false },
     { dial: '966', typed: '50000.0', errors: ['pattern'], valid: false },
-    { dial: '966', typed: '500 000', errors: ['pattern'], valid: false },
-    { dial: '966', typed: '٥٠٠٠٠٠٠', errors: ['pattern'], valid: false }, // Arabic-Indic digits are not 0-9
     { dial: '966', typed: '50000000000a1', errors: ['maxlength', 'pattern'], valid: false },
-    { dial: '966', typed: '0500000001', errors: [], valid: true }, // a leading zero stays allowed
+    // The number as members write it: the rules apply to the digits it stands for.
+    { dial: '966', typed: '500 000', errors: [], valid: true },
+    { dial: '966', typed: '50-00-00', errors: [], valid: true },
+    { dial: '966', typed: '٥٠٠٠٠٠٠', errors: [], valid: true },
+    { dial: '966', typed: '۵۰۰۰۰۰۰', errors: [], valid: true },
+    { dial: '966', typed: '0500000001', errors: [], valid: true },
+    { dial: '966', typed: '0500000000012', errors: [], valid: true }, // 12 digits once the trunk 0 is gone
+    { dial: '966', typed: '05000000000123', errors: ['maxlength'], valid: false },
+    { dial: '966', typed: '050 000 000 001 23', errors: ['maxlength'], valid: false },
+    { dial: '966', typed: '05000', errors: [], valid: false }, // 4 digits: too short, no message
+    { dial: '966', typed: '0', errors: ['required'], valid: false },
+    { dial: '966', typed: ' - ', errors: ['required'], valid: false },
+    { dial: '966', typed: '٥٠٠٠.٠٠', errors: ['pattern'], valid: false },
     { dial: '1', typed: '12345678901234', errors: [], valid: true },
     { dial: '1', typed: '123456789012345', errors: ['maxlength'], valid: false },
     { dial: '1684', typed: '12345678901', errors: [], valid: true },
@@ -46,7 +56,17 @@ describe('phone number rules', () => {
 
   it('dial code and number together are never longer than 15 digits', () => {
     expect([longestNumber('966'), longestNumber('1'), longestNumber('7370'), longestNumber('0')]).toEqual([12, 14, 11, 14]);
-    expect(fullNumber('966', '0500000001')).toBe('9660500000001');
+  });
+
+  it.each(['500000001', '0500000001', '٠٥٠٠٠٠٠٠٠١', '۰۵۰۰۰۰۰۰۰۱', '050 000 0001', '050-000-0001', ' 0500000001 '])(
+    'the user name of "%s" behind 966 is 966500000001',
+    (typed) => {
+      expect(fullNumber('966', typed)).toBe('966500000001');
+    },
+  );
+
+  it('only one trunk 0 goes', () => {
+    expect(fullNumber('966', '00500000001')).toBe('9660500000001');
   });
 });
 

@@ -1,6 +1,7 @@
 import { ValidatorFn, Validators } from '@angular/forms';
 
 import { Constants, organisationForStoreChoice } from '../../_shared/constants';
+import { typedPhoneNumber, validatedAsRead } from '../../_shared/typed-digits';
 
 /** Dial code and number together never exceed this many digits (E.164). */
 export const LONGEST_FULL_NUMBER = 15;
@@ -28,19 +29,24 @@ export function longestNumber(dialCode: string): number {
   return LONGEST_FULL_NUMBER - dialCode.length;
 }
 
-/** The rules of the number typed behind the dial code; only `required` applies to an empty value. */
+/**
+ * The rules of the number typed behind the dial code, applied to the number as read (Arabic
+ * digits as digits, no blanks or dashes, no trunk 0); only `required` applies to an empty one.
+ */
 export function mobileNumberValidators(dialCode: string): ValidatorFn[] {
   return [
-    Validators.required,
-    Validators.maxLength(longestNumber(dialCode)),
-    Validators.pattern(DIGITS_ONLY),
-    Validators.minLength(SHORTEST_NUMBER),
+    validatedAsRead(typedPhoneNumber, [
+      Validators.required,
+      Validators.maxLength(longestNumber(dialCode)),
+      Validators.pattern(DIGITS_ONLY),
+      Validators.minLength(SHORTEST_NUMBER),
+    ]),
   ];
 }
 
-/** The user name of a phone number: the dial code's digits directly followed by the typed ones. */
+/** The user name of a phone number: the dial code's digits directly followed by the number as read. */
 export function fullNumber(dialCode: string, typed: string): string {
-  return dialCode + typed;
+  return dialCode + typedPhoneNumber(typed);
 }
 
 /** One radio row of the organisation choice. */

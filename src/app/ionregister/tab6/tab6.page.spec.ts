@@ -56,6 +56,41 @@ describe('phone entry', () => {
     await expectNoRequest(bed.http);
   });
 
+  it.each(['0500000001', '٠٥٠٠٠٠٠٠٠١', '۰۵۰۰۰۰۰۰۰۱', '050 000 0001', '050-000-0001', '\u00A0050\u2013000\u20130001 '])(
+    'the number "%s" is looked up, recorded and logged in with as 966500000001',
+    async (typed) => {
+      const { bed, page } = await phoneEntry();
+      page.mobileNumber.setValue(typed);
+      expect(page.mobileNumber.valid).toBe(true);
+      const done = page.stepOneForm();
+      const lookup = await takeRequest(bed.http);
+      expect(sent(lookup).url).toBe(Constants._ZVKSA_ENDPOINTURI + 'kestroMember?username=966500000001');
+      ok(lookup, member('REGISTERED'));
+      await done;
+      await settle();
+      expect(storedRegister(bed)).toEqual({ mobileNumber: '966500000001', status: 3 });
+      expect(bed.router.paths).toEqual(['/tabs/Login']);
+      expect(page.mobileNumber.value).toBe(typed); // the field keeps what was typed
+    },
+  );
+
+  it('a second submission while the first runs sends nothing', async () => {
+    const { bed, page } = await phoneEntry();
+    page.mobileNumber.setValue('500000009');
+    const first = page.stepOneForm();
+    expect(page.busy()).toBe(true);
+    await page.stepOneForm(); // dropped at once
+    ok(await takeRequest(bed.http), member('UNREGISTERED'));
+    const code = await takeRequest(bed.http);
+    expect(sent(code).url).toBe(Constants._ZVKSA_ENDPOINTURI + 'kestroMember/isValidated');
+    expect(page.busy()).toBe(true); // until the SMS code request has its answer
+    ok(code, envelope({}));
+    await first;
+    expect(page.busy()).toBe(false);
+    await expectNoRequest(bed.http);
+    expect(bed.router.paths).toEqual(['/tabs/Registerstep2']);
+  });
+
   it('a new number in Bahrain: recorded with status 1, an SMS code requested, on to the code entry', async () => {
     const { bed, page } = await phoneEntry();
     page.setImageWithLabel({ data: countries.find((row) => row.country_code === 'BH') });

@@ -9,6 +9,7 @@ import { GeneralmethodsService } from '../../_services/generalmethods.service';
 import { MemberLookup } from '../../_services/server-records';
 import { ZvkserviceService } from '../../_services/zvkservice.service';
 import { Constants } from '../../_shared/constants';
+import { OneAtATime } from '../../_shared/one-at-a-time';
 import { Zvkstorage } from '../../_shared/zvkstorage';
 import { flagImage } from '../../countriesmodal/countries';
 import { chosenCountry, pickCountry } from '../../countriesmodal/pick-country';
@@ -64,6 +65,9 @@ export class Tab6Page {
   readonly phoneItemClass = signal<ErrorMark>('noclass');
   readonly errorMessages = signal<readonly ValidationMessage<PhoneNumberError>[]>([]);
   modalContent = '';
+  /** One submission at a time: Continue rests inactive from the lookup to the SMS code's answer. */
+  private readonly submission = new OneAtATime();
+  readonly busy = this.submission.busy;
 
   /** Bumps with every change of the number control (value, validity, edited, left). */
   private readonly numberState = toSignal(this.mobileNumber.events, { initialValue: undefined });
@@ -106,10 +110,14 @@ export class Tab6Page {
   }
 
   async stepOneForm(): Promise<void> {
+    await this.submission.run(() => this.submitNumber());
+  }
+
+  private async submitNumber(): Promise<void> {
     applyOrganisation(this.zvk, this.selectedStoreValue());
-    const typed = this.mobileNumber.value;
-    const number = fullNumber(this.countrycode(), typed);
-    if (typed === '' || this.mobileNumber.invalid) {
+    const number = fullNumber(this.countrycode(), this.mobileNumber.value);
+    if (this.mobileNumber.invalid) {
+      // An empty number (nothing left once read) fails `required` too.
       await this.plainAlert(this.general.gettranslation('IONREGISTER_ENTER_MOBILE'));
       return;
     }
@@ -123,11 +131,11 @@ export class Tab6Page {
     // Not awaited: the store keeps the order of its writes and reads, and the next screen reads it on entry.
     void this.ZvkstorageClassInstance.setRegister(registerRecordFor(number, registered)).catch(() => undefined);
     if (registered) {
-      this.general.navigate('/tabs/Login');
+      await this.general.navigate('/tabs/Login');
       return;
     }
     if ((await this.general.SEND_VERIFICATION_CODE(number)) === 0) {
-      this.general.navigate('/tabs/Registerstep2');
+      await this.general.navigate('/tabs/Registerstep2');
     }
   }
 
