@@ -660,6 +660,42 @@ test.describe('a push tapped at launch', () => {
     });
   }
 
+  test('logged in: a tap that arrives while the start-up router fetches the picture opens its page, with the bar', async ({ page, standIn }) => {
+    await seedPhone(page, { pushPermission: 'granted', pushToken: 'tok-1' });
+    await loginAs(page, standIn, 'sa-card');
+    await standIn.fault({
+      method: 'GET',
+      path: 'splashScreenAnimation',
+      delayMs: 1500,
+      status: 200,
+      body: JSON.stringify({ responseCode: '200', responseBody: { splashScreenAnimation: { link: '/media/startup/startup-sa.png', durationsInSeconds: 5 } } }),
+    });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/tabs\/middlescreen$/);
+    await phone(page);
+    await page.evaluate(() => window.plumoraPhone!.tapPush({ title: 'T', data: { link: 'promos' } }));
+    await expect(page).toHaveURL(/\/tabs\/Coupons$/);
+    await expect(bottomBar(page)).toBeVisible();
+    // The router's own way on (the picture, then the card) does not follow.
+    await page.waitForTimeout(1500);
+    await expect(page).toHaveURL(/\/tabs\/Coupons$/);
+  });
+
+  test('logged in: a tap while the tutorial shows is followed once the start-up router has decided', async ({ page, standIn }) => {
+    await seedPhone(page, { platform: 'android', locationPermission: 'prompt', pushPermission: 'granted', pushToken: 'tok-1' });
+    await loginAs(page, standIn, 'sa-card', { tutorialDone: false });
+    await page.goto('/');
+    await expect(tutorial(page)).toBeVisible();
+    await phone(page);
+    await page.evaluate(() => window.plumoraPhone!.tapPush({ title: 'T', data: { link: 'stores' } }));
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/tutorial$/);
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await expect(page).toHaveURL(/\/tabs\/Map$/);
+    await expect(bottomBar(page)).toBeVisible();
+    expect(await startupImageRequests(page)).toEqual([]);
+  });
+
   test('logged out: the phone entry opens and the link stays pending', async ({ page, standIn }) => {
     void standIn;
     await seedPhone(page, { pushPermission: 'granted', launchPushTap: { title: 'T', data: { link: 'promos' } } });

@@ -1,6 +1,6 @@
 import { Component, DOCUMENT, computed, effect, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
+import { NavigationEnd, Router } from '@angular/router';
 import type { AlertButton } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
 
@@ -20,6 +20,7 @@ import { HandleNetworkService } from './_services/handle-network.service';
 import { PUSH_TOKEN_KEY } from './_services/push-token';
 import { Zvkstorage } from './_shared/zvkstorage';
 import { AnalyticsService } from './analytics.service';
+import { LaunchTaps, isStartupPath } from './middlescreen/launch-taps';
 import {
   type LinkTarget,
   type PushTapAction,
@@ -63,6 +64,7 @@ export class AppComponent {
   private readonly push = inject(PushNotifications);
   private readonly localNotifications = inject(LocalNotifications);
   private readonly document = inject(DOCUMENT);
+  private readonly launchTaps = inject(LaunchTaps);
   private readonly storage = new Zvkstorage();
 
   /** The network type when `initializeApp` began ("none": no connection). */
@@ -78,6 +80,7 @@ export class AppComponent {
   constructor() {
     inject(AnalyticsService); // its navigation listener lives as long as the app
     this.leaveAppOnBack();
+    this.endStartWithFirstScreen();
     effect(() => this.applyLanguageToDocument(this.language()));
     void this.storage.getStorageValue(LANGUAGE_STORE_KEY).then(
       (stored) => this.start(stored ?? 'default'),
@@ -93,6 +96,20 @@ export class AppComponent {
   private leaveAppOnBack(): void {
     const button = inject(HardwareBackButton);
     void button.onPress(() => void button.exitApp().catch(() => undefined), BACK_PRIORITY.leaveApp).catch(() => undefined);
+  }
+
+  /**
+   * Taps held during the start are followed as soon as it is over: the start-up router ends it
+   * when it has decided; a start that opens a screen directly ends it with that screen.
+   */
+  private endStartWithFirstScreen(): void {
+    this.launchTaps.followWith((message) => this.routeTappedPush(message));
+    const subscription = this.router.events.subscribe((event) => {
+      if (event instanceof NavigationEnd && !isStartupPath(event.urlAfterRedirects)) {
+        subscription.unsubscribe();
+        this.launchTaps.end();
+      }
+    });
   }
 
   /** Push registration (when allowed), then, at platform ready, the rest of start-up. */
@@ -115,7 +132,7 @@ export class AppComponent {
       this.push.onRegistration((token) => void this.storage.setObject(PUSH_TOKEN_KEY, token).catch(() => undefined)),
       this.push.onRegistrationError((error) => void this.plainAlert('Error on registration: ' + JSON.stringify(error))),
       this.push.onMessage((message) => void this.showForegroundAlert(message)),
-      this.push.onTap((message) => this.routeTappedPush(message)),
+      this.push.onTap((message) => this.receiveTappedPush(message)),
     ]);
     await this.push.register();
   }
@@ -186,6 +203,13 @@ export class AppComponent {
       alert.addEventListener('ionAlertWillPresent', () => placeImage(alert, image), { once: true });
     }
     await alert.present();
+  }
+
+  /** A tap during the start waits for the start-up router; afterwards it is followed at once. */
+  private receiveTappedPush(message: PushMessage): void {
+    if (!this.launchTaps.hold(message)) {
+      this.routeTappedPush(message);
+    }
   }
 
   private routeTappedPush(message: PushMessage): void {

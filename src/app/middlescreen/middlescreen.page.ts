@@ -5,7 +5,9 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { SplashScreen } from '../_platform/splash-screen';
 import { GeneralmethodsService } from '../_services/generalmethods.service';
 import { HandleNetworkService } from '../_services/handle-network.service';
+import { pushTapAction } from '../notification-links';
 import { DelayedIndicator } from './delayed-indicator';
+import { LaunchTaps } from './launch-taps';
 import { afterImageFetch, startupStep } from './startup-route';
 
 /**
@@ -28,6 +30,7 @@ export class MiddlescreenPage {
   private readonly loadingCtrl = inject(LoadingController);
   private readonly splash = inject(SplashScreen);
   private readonly router = inject(Router);
+  private readonly launchTaps = inject(LaunchTaps);
 
   constructor() {
     // The root component started the events already; a second start changes nothing.
@@ -44,22 +47,55 @@ export class MiddlescreenPage {
     const indicator = new DelayedIndicator(this.loadingCtrl, { spinner: 'dots', showBackdrop: false, backdropDismiss: false });
     try {
       await this.general.check_if_loggedin();
-      const step = startupStep(this.general.is_loggedin, this.general.isPushNotifLink, this.general.pushNotifLink);
-      if (step.consumesLink) {
-        this.general.isPushNotifLink = false;
-      }
-      if (step.kind === 'open') {
-        await this.hideSplash();
+      this.takeHeldTap();
+      if (await this.openStep()) {
         await indicator.close();
-        this.open(step.path);
         return;
       }
       const status = (await this.isOffline()) ? undefined : await this.general.GET_STARTUP_IMAGE().catch(() => undefined);
+      // A tap that came in during the fetch wins over the picture: its page opens instead.
+      if (this.takeHeldTap() && (await this.openStep())) {
+        return;
+      }
       await this.hideSplash();
       this.open(afterImageFetch(status));
     } finally {
       await indicator.close();
+      this.launchTaps.end();
     }
+  }
+
+  /** Opens the phone entry or a handed-over page when the state says so; false when the start-up image comes next. */
+  private async openStep(): Promise<boolean> {
+    const step = startupStep(this.general.is_loggedin, this.general.isPushNotifLink, this.general.pushNotifLink);
+    if (step.consumesLink) {
+      this.general.isPushNotifLink = false;
+    }
+    if (step.kind !== 'open') {
+      return false;
+    }
+    await this.hideSplash();
+    this.open(step.path);
+    return true;
+  }
+
+  /**
+   * The push tap held during the start joins the decision: a page word becomes the handed-over
+   * link, as a tap before the login was known always did; a web link is followed as any tap.
+   */
+  private takeHeldTap(): boolean {
+    const message = this.launchTaps.take();
+    if (!message) {
+      return false;
+    }
+    const action = pushTapAction(message, false);
+    if (action.kind !== 'hand-over') {
+      this.launchTaps.follow(message);
+      return false;
+    }
+    this.general.isPushNotifLink = true;
+    this.general.pushNotifLink = action.word;
+    return true;
   }
 
   /** Only a definite "none" counts as offline; a failing query lets the fetch decide. */
