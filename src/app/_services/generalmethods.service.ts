@@ -1,4 +1,4 @@
-import { Injectable, Type, inject } from '@angular/core';
+import { Injectable, Type, inject, signal } from '@angular/core';
 import { NavigationExtras, Router } from '@angular/router';
 import { AlertController, LoadingController, ModalController, ToastController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
@@ -95,7 +95,17 @@ export class GeneralmethodsService {
   private readonly profiles = new ProfileStore(this.ZvkstorageClassInstance, inject(SecureStore));
 
   // Session and profile
-  is_loggedin = false;
+  /**
+   * The login flag. A signal underneath, like `currentPage`: the tab shell draws its bar from
+   * both, and a change made while a screen is being checked redraws the bar in the same pass.
+   */
+  private readonly loggedIn = signal(false);
+  get is_loggedin(): boolean {
+    return this.loggedIn();
+  }
+  set is_loggedin(value: boolean) {
+    this.loggedIn.set(value);
+  }
   SID?: string;
   secret?: string;
   /** The profile as screens read it; never holds the session values. */
@@ -104,7 +114,14 @@ export class GeneralmethodsService {
   // Hand-over between screens
   isPushNotifLink = false;
   pushNotifLink = '';
-  currentPage = '';
+  /** "animation" while the start-up image shows; see `is_loggedin`. */
+  private readonly shownPage = signal('');
+  get currentPage(): string {
+    return this.shownPage();
+  }
+  set currentPage(value: string) {
+    this.shownPage.set(value);
+  }
   refreshpoints = false;
   refreshwallet = false;
   isActiveToggleTextPassword = true;
