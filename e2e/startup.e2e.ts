@@ -355,6 +355,8 @@ test.describe('a logged-in start', () => {
     // The app's files still load; the phone reports no connection and the server is unreachable.
     await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }));
     await page.route(/\/(sa|ba)\/external\/v2\//, (route) => route.abort('internetdisconnected'));
+    // The card may still ask for its unread count; the cut connection fails it.
+    page.expectConsoleError(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED .*\/kestroMemberNotification\?/, { required: false });
     const asked: string[] = [];
     page.on('request', (request) => request.url().includes('splashScreenAnimation') && asked.push(request.url()));
     await page.goto('/');

@@ -83,6 +83,7 @@ function faultAllowance(fault: Fault): Allowance {
 
 interface Expectation {
   readonly pattern: RegExp;
+  readonly required: boolean;
   seen: number;
 }
 
@@ -104,9 +105,12 @@ export class ConsoleGuard {
     });
   }
 
-  /** The journey causes a message matching this on purpose; it must appear at least once. */
-  expect(pattern: RegExp): void {
-    this.expectations.push({ pattern, seen: 0 });
+  /**
+   * The journey causes a message matching this on purpose; it must appear at least once, unless
+   * `required` is false (a request the app may or may not send while the journey cuts it off).
+   */
+  expect(pattern: RegExp, required = true): void {
+    this.expectations.push({ pattern, required, seen: 0 });
   }
 
   /** Failed loads of the addresses this fault answers are the journey's own doing. */
@@ -119,7 +123,7 @@ export class ConsoleGuard {
     const unexplained = this.problems.filter((problem) => !this.explained(problem));
     const found = unexplained.map((problem) => `${problem.kind}: ${problem.text}${problem.url ? ` (${problem.url})` : ''}`);
     const missing = this.expectations
-      .filter((expectation) => expectation.seen === 0)
+      .filter((expectation) => expectation.required && expectation.seen === 0)
       .map((expectation) => `expected console error never appeared: ${expectation.pattern}`);
     return [...found, ...missing];
   }

@@ -10,9 +10,9 @@ export interface JourneyPage extends Page {
   /**
    * The journey causes a console error or page error matching `pattern` (tested against the
    * message followed by the address it names); without this, any such message fails the journey.
-   * It must appear at least once.
+   * It must appear at least once, unless `options.required` is false.
    */
-  expectConsoleError(pattern: RegExp): void;
+  expectConsoleError(pattern: RegExp, options?: { required?: boolean }): void;
 }
 
 export interface JourneyFixtures {
@@ -46,7 +46,8 @@ export const test = base.extend<JourneyFixtures, WorkerFixtures>({
   page: async ({ page, consoleGuard }, use) => {
     consoleGuard.watch(page);
     const journeyPage = Object.assign(page, {
-      expectConsoleError: (pattern: RegExp) => consoleGuard.expect(pattern),
+      expectConsoleError: (pattern: RegExp, options?: { required?: boolean }) =>
+        consoleGuard.expect(pattern, options?.required ?? true),
     });
     await use(journeyPage);
     const failures = consoleGuard.failures();

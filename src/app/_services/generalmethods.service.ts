@@ -746,14 +746,18 @@ export class GeneralmethodsService {
 
   // ---- screen helpers ----------------------------------------------------------------------
 
-  /** Opens the popup widget (`modalPage`, normally the app's popup component) over the top modal. */
-  async presentModal(modalContent: string, modalPage: Type<unknown>): Promise<void> {
+  /**
+   * Opens the popup widget (`modalPage`, normally the app's popup component) over the top modal;
+   * `label` names the dialog for screen readers.
+   */
+  async presentModal(modalContent: string, modalPage: Type<unknown>, label?: string): Promise<void> {
     const top = await this.modalCtrl.getTop();
     const modal = await this.modalCtrl.create({
       component: modalPage,
       componentProps: { pageHTML: modalContent },
       canDismiss: true,
       presentingElement: top,
+      ...(label ? { htmlAttributes: { 'aria-label': label } } : {}),
     });
     await modal.present();
   }

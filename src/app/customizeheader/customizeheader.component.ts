@@ -1,7 +1,7 @@
 import { Component, booleanAttribute, computed, input, output } from '@angular/core';
 
 import { Constants } from '../_shared/constants';
-import { UnreadCount, unreadBadge } from './unread-badge';
+import { UnreadCount, bellName, unreadBadge } from './unread-badge';
 
 /** Pictures of the app's own icon folder that the header draws. */
 export const HEADER_ICONS = Object.freeze({
@@ -40,4 +40,9 @@ export class CustomizeheaderComponent {
   /** The back button wins the start slot; the bell only shows without it. */
   readonly showsBell = computed(() => this.hasnotification() && !this.hasbackbutton());
   readonly badge = computed(() => unreadBadge(this.unreadMessages()));
+
+  /** The bell's name from the two words the template looks up, and the badge. */
+  bellName(notifications: string, unread: string): string {
+    return bellName(notifications, unread, this.badge());
+  }
 }

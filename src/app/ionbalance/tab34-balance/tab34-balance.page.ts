@@ -171,7 +171,7 @@ export class Tab34BalancePage {
       expiry,
     );
     // The indicator goes as soon as the popup is asked to open.
-    void this.general.presentModal(html, ModalpageComponent).catch(() => undefined);
+    void this.general.presentModal(html, ModalpageComponent, this.IONBALANCE_GIFTCARD_BALANCE).catch(() => undefined);
     return true;
   }
 
