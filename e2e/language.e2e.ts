@@ -48,10 +48,10 @@ const rowLabels = (page: Page) => shownScreen(page).locator('ion-item[data-langu
 const highlighted = (page: Page) => shownScreen(page).locator('.languageswitcher.activelanguage');
 const storedChoice = (page: Page) => page.evaluate(() => localStorage.getItem('plumora.kv.applanguage'));
 
+/** The tabs' names as a screen reader hears them, in order. */
 async function bottomBarNames(page: Page): Promise<string[]> {
-  return page
-    .locator('app-tabs ion-tab-bar.bottom-bar ion-tab-button')
-    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
+  const snapshot = await page.locator('app-tabs ion-tab-bar.bottom-bar').ariaSnapshot();
+  return [...snapshot.matchAll(/- tab "([^"]*)"/g)].map((match) => match[1]);
 }
 
 async function subTabLabels(page: Page): Promise<string[]> {
@@ -115,7 +115,8 @@ test.describe('the language page', () => {
     await expect(title(page)).toHaveText(ENGLISH.title);
     await expect(rowLabels(page)).toHaveText(LABELS);
     await expect(highlighted(page)).toHaveText(LABELS[0]);
-    await expect(highlighted(page)).toHaveCSS('color', 'rgb(235, 68, 90)');
+    // Red: the danger role's text shade (--app-text-danger), which reaches 4.5:1 on white.
+    await expect(highlighted(page)).toHaveCSS('color', 'rgb(200, 58, 76)');
 
     await row(page, 'ar').click();
     await expectDocumentIn(page, 'ar');

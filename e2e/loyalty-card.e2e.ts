@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { PhoneControls } from '../src/app/_platform/controls/create-phone-controls';
-import { expect, test } from './support/fixtures';
+import { expect, type JourneyPage, test } from './support/fixtures';
 import { DemoMember, loginAs } from './support/session';
 import type { ReceivedRequest, StandInControl } from './support/stand-in';
 
@@ -330,9 +330,26 @@ async function steerableNetwork(page: Page): Promise<void> {
   });
 }
 
-async function goOffline(page: Page): Promise<void> {
+async function goOffline(page: JourneyPage): Promise<void> {
   await page.evaluate(() => sessionStorage.setItem('loyalty.e2e.offline', '1'));
   await page.route(/\/(sa|ba)\/external\/v2\//, (route) => route.abort('internetdisconnected'));
+  page.expectConsoleError(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED .*\/external\/v2\//);
+}
+
+/**
+ * On a phone the app's code is on the phone; the browser build loads a component's code from the
+ * server the first time it is used, so load it before the browser goes offline.
+ */
+async function loadComponentCode(page: Page, tags: readonly string[]): Promise<void> {
+  await page.evaluate(async (names) => {
+    for (const name of names) {
+      const element = document.createElement(name) as HTMLElement & { componentOnReady(): Promise<unknown> };
+      element.hidden = true;
+      document.body.append(element);
+      await element.componentOnReady();
+      element.remove();
+    }
+  }, tags);
 }
 
 async function comeBackOnline(page: Page): Promise<void> {
@@ -458,6 +475,8 @@ test.describe('link a card', () => {
     await expect(codeInput(page)).toHaveValue('PLMFREE1');
 
     // Without any network at all (the browser offline), the same.
+    await loadComponentCode(page, ['ion-toast']);
+    page.expectConsoleError(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED .*\/kestroAccount\?shortCode=PLMFREE1$/);
     await page.context().setOffline(true);
     await checkCard(page, 'en');
     await closeAlert(page, TEXTS.en.noInternet);

@@ -387,6 +387,7 @@ test.describe('gift-card balance', () => {
     // The connection fails for the server's requests (the app's own files stay, as on a phone).
     const accountLookups = (url: URL) => url.pathname.endsWith('/sa/external/v2/kestroAccount');
     await page.route(accountLookups, (route) => route.abort('internetdisconnected'));
+    page.expectConsoleError(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED .*\/kestroAccount\?/);
     await viewBalance(page).click();
     await expect(alertBox(page).locator('.alert-message')).toHaveText('لا يتوفر اتصال بالإنترنت!');
     await expect(page.locator('ion-loading')).toHaveCount(0);

@@ -292,11 +292,11 @@ test.describe('phone entry', () => {
   test('the badges open the Terms of Use and the Privacy Policy', async ({ page, standIn }) => {
     void standIn;
     await openPhoneEntry(page);
-    await phoneEntry(page).locator('ion-badge', { hasText: 'Terms & Conditions' }).click();
+    await phoneEntry(page).getByRole('button', { name: 'Terms & Conditions' }).click();
     await expect(page).toHaveURL(/\/tabs\/Termsofuse$/);
     await page.goBack();
     await expect(page).toHaveURL(/\/tabs\/Registerstep1$/);
-    await phoneEntry(page).locator('ion-badge', { hasText: 'Privacy Policy' }).click();
+    await phoneEntry(page).getByRole('button', { name: 'Privacy Policy' }).click();
     await expect(page).toHaveURL(/\/tabs\/PrivacyPolice$/);
   });
 });
@@ -497,7 +497,7 @@ test.describe('phone entry in Arabic', () => {
     for (const radio of await radios.all()) {
       await expect(radio).toHaveJSProperty('labelPlacement', 'start');
     }
-    await expect(phoneEntry(page).locator('ion-badge')).toHaveText(['الشروط والأحكام', 'سياسة الخصوصية']);
+    await expect(phoneEntry(page).locator('.legal-badges').getByRole('button')).toHaveText(['الشروط والأحكام', 'سياسة الخصوصية']);
     // The dial code keeps its own reading order.
     await expect(phoneEntry(page).locator('.country-code')).toHaveText('+966');
 

@@ -289,6 +289,8 @@ test.describe('route tables', () => {
     await page.goto('/tabs/loyalty');
     await expectShown(page, 'app-tab35-loyalty');
 
+    // The router reports the failed navigation on the console.
+    page.expectConsoleError(/NG04002: Cannot match any routes\. URL Segment: 'tabs\/registerstep1'/);
     await openInApp(page, '/tabs/registerstep1');
     await page.waitForTimeout(500);
     await expectShown(page, 'app-tab35-loyalty');

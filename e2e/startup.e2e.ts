@@ -95,20 +95,24 @@ test.describe('a start with nobody logged in', () => {
 /* ---- the tutorial guard ------------------------------------------------------------------------ */
 
 test.describe('the tutorial guard', () => {
-  const table: ReadonlyArray<{ note: string; seed: PhoneSeed; record?: boolean; statusFails?: boolean; shows: boolean }> = [
+  const table: ReadonlyArray<{ note: string; seed: PhoneSeed; record?: boolean; statusFails?: boolean; logsFailure?: boolean; shows: boolean }> = [
     { note: 'iOS never shows it', seed: { platform: 'ios', locationPermission: 'prompt' }, shows: false },
     { note: 'Android, location "authorized"', seed: { platform: 'android', locationPermission: 'granted' }, shows: false },
     { note: 'Android, location not asked yet', seed: { platform: 'android', locationPermission: 'prompt' }, shows: true },
     { note: 'Android, location refused', seed: { platform: 'android', locationPermission: 'denied' }, shows: true },
     { note: 'Android, "authorized_when_in_use" (approximate only)', seed: { platform: 'android', locationPermission: 'limited' }, shows: true },
-    { note: 'Android, the status query fails', seed: { platform: 'android' }, statusFails: true, shows: false },
-    { note: 'Android, the status query fails with location off', seed: { platform: 'android', locationServices: false }, shows: false },
+    { note: 'Android, the status query fails', seed: { platform: 'android' }, statusFails: true, logsFailure: true, shows: false },
+    { note: 'Android, the status query fails with location off', seed: { platform: 'android', locationServices: false }, logsFailure: true, shows: false },
     { note: 'Android, record present', seed: { platform: 'android', locationPermission: 'prompt' }, record: true, shows: false },
   ];
-  for (const { note, seed, record, statusFails, shows } of table) {
+  for (const { note, seed, record, statusFails, logsFailure, shows } of table) {
     test(note, async ({ page, standIn }) => {
       void standIn;
       await seedPhone(page, seed);
+      if (logsFailure) {
+        // The guard writes the failed status query to the console.
+        page.expectConsoleError(/^Location authorisation status unavailable: /);
+      }
       if (statusFails) {
         await page.addInitScript(() => {
           Object.defineProperty(navigator, 'permissions', {
@@ -351,6 +355,8 @@ test.describe('a logged-in start', () => {
     // The app's files still load; the phone reports no connection and the server is unreachable.
     await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }));
     await page.route(/\/(sa|ba)\/external\/v2\//, (route) => route.abort('internetdisconnected'));
+    // The card may still ask for its unread count; the cut connection fails it.
+    page.expectConsoleError(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED .*\/kestroMemberNotification\?/, { required: false });
     const asked: string[] = [];
     page.on('request', (request) => request.url().includes('splashScreenAnimation') && asked.push(request.url()));
     await page.goto('/');
@@ -397,6 +403,7 @@ test.describe('a logged-in start', () => {
       }
       if (abort) {
         await page.route('**/splashScreenAnimation', (route) => route.abort('internetdisconnected'));
+        page.expectConsoleError(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED .*\/splashScreenAnimation$/);
       }
       await page.goto('/');
       await expect(page).toHaveURL(/\/tabs\/loyalty$/);

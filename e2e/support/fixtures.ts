@@ -1,12 +1,26 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
 import { startStandIn } from '../../server/stand-in';
+import { ConsoleGuard } from './console-guard';
 import { E2E_APP_DIR } from './global-setup';
 import { StandInControl } from './stand-in';
 
+/** The journey's page, with a way to name the console errors the journey causes on purpose. */
+export interface JourneyPage extends Page {
+  /**
+   * The journey causes a console error or page error matching `pattern` (tested against the
+   * message followed by the address it names); without this, any such message fails the journey.
+   * It must appear at least once, unless `options.required` is false.
+   */
+  expectConsoleError(pattern: RegExp, options?: { required?: boolean }): void;
+}
+
 export interface JourneyFixtures {
+  page: JourneyPage;
   /** The stand-in's control API, reset before the journey starts. */
   standIn: StandInControl;
+  /** Collects what the journey's pages report; the journey fails on anything unexpected. */
+  consoleGuard: ConsoleGuard;
 }
 
 export interface WorkerFixtures {
@@ -26,8 +40,23 @@ export const test = base.extend<JourneyFixtures, WorkerFixtures>({
   baseURL: async ({ standInUrl }, use) => {
     await use(standInUrl);
   },
-  standIn: async ({ standInUrl }, use) => {
-    const control = await StandInControl.open(standInUrl);
+  consoleGuard: async ({}, use) => {
+    await use(new ConsoleGuard());
+  },
+  page: async ({ page, consoleGuard }, use) => {
+    consoleGuard.watch(page);
+    const journeyPage = Object.assign(page, {
+      expectConsoleError: (pattern: RegExp, options?: { required?: boolean }) =>
+        consoleGuard.expect(pattern, options?.required ?? true),
+    });
+    await use(journeyPage);
+    const failures = consoleGuard.failures();
+    if (failures.length > 0) {
+      throw new Error(`The page reported what no journey expects:\n${failures.join('\n')}`);
+    }
+  },
+  standIn: async ({ standInUrl, consoleGuard }, use) => {
+    const control = await StandInControl.open(standInUrl, (fault) => consoleGuard.faultArmed(fault));
     await control.reset();
     await use(control);
     await control.close();

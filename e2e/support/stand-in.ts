@@ -25,10 +25,14 @@ export interface Fault {
 
 /** Drives the stand-in's control API from a journey. */
 export class StandInControl {
-  private constructor(private readonly api: APIRequestContext) {}
+  private constructor(
+    private readonly api: APIRequestContext,
+    private readonly onFault: (fault: Fault) => void,
+  ) {}
 
-  static async open(baseURL: string): Promise<StandInControl> {
-    return new StandInControl(await request.newContext({ baseURL }));
+  /** `onFault` hears of every fault armed, before it is armed. */
+  static async open(baseURL: string, onFault: (fault: Fault) => void = () => undefined): Promise<StandInControl> {
+    return new StandInControl(await request.newContext({ baseURL }), onFault);
   }
 
   async reset(): Promise<void> {
@@ -37,6 +41,7 @@ export class StandInControl {
   }
 
   async fault(fault: Fault): Promise<void> {
+    this.onFault(fault);
     await this.ok(this.api.post('/__control/fault', { data: fault }));
   }
 

@@ -63,6 +63,21 @@ describe('GeneralmethodsService helpers', () => {
     expect(bed.modals.dismissedWith).toEqual([{ dismissed: true }]);
   });
 
+  it('a popup given a label is named by it for screen readers', async () => {
+    const bed = setUpBed();
+    class Popup {}
+    await bed.gm.presentModal('<p>Balance: 5</p>', Popup, 'Giftcard Balance');
+    expect(bed.modals.created).toEqual([
+      {
+        component: Popup,
+        componentProps: { pageHTML: '<p>Balance: 5</p>' },
+        canDismiss: true,
+        presentingElement: undefined,
+        htmlAttributes: { 'aria-label': 'Giftcard Balance' },
+      },
+    ]);
+  });
+
   it('navigate passes options, the empty text meaning none; navigateback passes none', () => {
     const bed = setUpBed();
     bed.gm.navigate('/tabs/ionmessaging', { queryParams: { unreadMessages: 3 } });

@@ -1,4 +1,4 @@
-import { Injectable, Type, inject } from '@angular/core';
+import { Injectable, Type, inject, signal } from '@angular/core';
 import { NavigationExtras, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -127,7 +127,17 @@ export class GeneralmethodsService {
   private readonly profiles = new ProfileStore(this.ZvkstorageClassInstance, inject(SecureStore));
 
   // Session and profile
-  is_loggedin = false;
+  /**
+   * The login flag. A signal underneath, like `currentPage`: the tab shell draws its bar from
+   * both, and a change made while a screen is being checked redraws the bar in the same pass.
+   */
+  private readonly loggedIn = signal(false);
+  get is_loggedin(): boolean {
+    return this.loggedIn();
+  }
+  set is_loggedin(value: boolean) {
+    this.loggedIn.set(value);
+  }
   SID?: string;
   secret?: string;
   /** The profile as screens read it; never holds the session values. */
@@ -136,7 +146,14 @@ export class GeneralmethodsService {
   // Hand-over between screens
   isPushNotifLink = false;
   pushNotifLink = '';
-  currentPage = '';
+  /** "animation" while the start-up image shows; see `is_loggedin`. */
+  private readonly shownPage = signal('');
+  get currentPage(): string {
+    return this.shownPage();
+  }
+  set currentPage(value: string) {
+    this.shownPage.set(value);
+  }
   refreshpoints = false;
   refreshwallet = false;
   isActiveToggleTextPassword = true;
@@ -775,14 +792,18 @@ export class GeneralmethodsService {
 
   // ---- screen helpers ----------------------------------------------------------------------
 
-  /** Opens the popup widget (`modalPage`, normally the app's popup component) over the top modal. */
-  async presentModal(modalContent: string, modalPage: Type<unknown>): Promise<void> {
+  /**
+   * Opens the popup widget (`modalPage`, normally the app's popup component) over the top modal;
+   * `label` names the dialog for screen readers.
+   */
+  async presentModal(modalContent: string, modalPage: Type<unknown>, label?: string): Promise<void> {
     const top = await this.modalCtrl.getTop();
     const modal = await this.modalCtrl.create({
       component: modalPage,
       componentProps: { pageHTML: modalContent },
       canDismiss: true,
       presentingElement: top,
+      ...(label ? { htmlAttributes: { 'aria-label': label } } : {}),
     });
     await modal.present();
   }

@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { arrowBackSharp, globeOutline, notificationsOutline } from 'ionicons/icons';
 
 import { Constants } from '../_shared/constants';
-import { UnreadCount, unreadBadge } from './unread-badge';
+import { UnreadCount, bellName, unreadBadge } from './unread-badge';
 
 /** Pictures of the app's own icon folder that the header draws. */
 export const HEADER_ICONS = Object.freeze({
@@ -42,6 +42,11 @@ export class CustomizeheaderComponent {
   /** The back button wins the start slot; the bell only shows without it. */
   readonly showsBell = computed(() => this.hasnotification() && !this.hasbackbutton());
   readonly badge = computed(() => unreadBadge(this.unreadMessages()));
+
+  /** The bell's name from the two words the template looks up, and the badge. */
+  bellName(notifications: string, unread: string): string {
+    return bellName(notifications, unread, this.badge());
+  }
 
   constructor() {
     addIcons({ arrowBackSharp, globeOutline, notificationsOutline });

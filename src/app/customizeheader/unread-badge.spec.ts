@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { UnreadCount, unreadBadge } from './unread-badge';
+import { UnreadCount, bellName, unreadBadge } from './unread-badge';
 
 describe('unread badge', () => {
   it.each<{ value: UnreadCount; shown: boolean; text: string }>([
@@ -24,5 +24,16 @@ describe('unread badge', () => {
     if (shown) {
       expect(badge.text).toBe(text);
     }
+  });
+
+  it.each<{ value: UnreadCount; name: string }>([
+    { value: 4, name: 'Notifications: 4 unread' },
+    { value: '9+', name: 'Notifications: 9+ unread' },
+    { value: 0, name: 'Notifications' },
+    { value: '0', name: 'Notifications' },
+    // No count yet: the badge is an empty dot, the name says no number.
+    { value: undefined, name: 'Notifications' },
+  ])('the bell with $value is named "$name"', ({ value, name }) => {
+    expect(bellName('Notifications', 'unread', unreadBadge(value))).toBe(name);
   });
 });

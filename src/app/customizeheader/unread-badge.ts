@@ -19,3 +19,11 @@ export function unreadBadge(value: UnreadCount): UnreadBadge {
   const readsAsZero = typeof value === 'number' ? value === 0 : Number(value) === 0;
   return { shown: !readsAsZero, text };
 }
+
+/**
+ * The bell's accessible name: the word for notifications, and the badge's text with the word
+ * for unread while the badge shows a value ("Notifications: 4 unread").
+ */
+export function bellName(notifications: string, unread: string, badge: UnreadBadge): string {
+  return badge.shown && badge.text !== '' ? `${notifications}: ${badge.text} ${unread}` : notifications;
+}

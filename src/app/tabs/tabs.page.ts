@@ -40,24 +40,14 @@ export class TabsPage {
 
   readonly visibleTabs = computed(() => visibleBottomTabs(this.basedontheorgidshowspectabs()));
 
-  /**
-   * The login flag and `currentPage` are plain fields of the account service; this counter
-   * is bumped whenever they may have changed, so the bar is drawn again.
-   */
-  private readonly sharedStateSeen = signal(0);
+  /** The bar follows the account service's login flag and `currentPage` (both signals underneath). */
+  readonly barShown = computed(() => bottomBarShown(this.general.is_loggedin, this.general.currentPage));
 
   constructor() {
     void this.general.check_if_loggedin().then(() => {
       console.log('Logged in:', this.general.is_loggedin);
-      this.sharedStateSeen.update((n) => n + 1);
     });
     this.setPortrait();
-  }
-
-  /** Read at every refresh of the shell, so the bar follows the shared fields. */
-  barShown(): boolean {
-    this.sharedStateSeen();
-    return bottomBarShown(this.general.is_loggedin, this.general.currentPage);
   }
 
   setPortrait(): void {
@@ -69,7 +59,6 @@ export class TabsPage {
     void this.followLoginAndOrganisation();
     const selected = this.tabs().getSelected();
     this.marks.update((marks) => marksAfterSwitch(marks, selected));
-    this.sharedStateSeen.update((n) => n + 1);
   }
 
   tapped(tab: BottomTab): void {
@@ -97,7 +86,6 @@ export class TabsPage {
 
   private async followLoginAndOrganisation(): Promise<void> {
     await this.general.check_if_loggedin();
-    this.sharedStateSeen.update((n) => n + 1);
     if (!this.general.is_loggedin) {
       return;
     }

@@ -90,6 +90,11 @@ export class RegisterLoyaltyPage {
     this.formState();
     return birthDateLabel(this.todoRegisterLoyalty.controls.date_of_birth.value, this.dateRTL());
   });
+  /** A picker row's name for screen readers: its label, and the value chosen, if any. */
+  pickerName(label: string, value: string | null | undefined): string {
+    return value ? `${label}: ${value}` : label;
+  }
+
   /** The picker starts at the date in the field; empty, it starts at today (its latest date). */
   readonly pickerValue = computed(() => {
     this.formState();
@@ -145,7 +150,7 @@ export class RegisterLoyaltyPage {
     }
     this.pickerOpen = true;
     try {
-      const row = await pickCountry(this.modalCtrl, false);
+      const row = await pickCountry(this.modalCtrl, false, this.general.gettranslation('IONREGISTER_NATIONALITY_LABEL'));
       const nationality = this.todoRegisterLoyalty.controls.nationality;
       if (row) {
         this.selectednationality.set(row.alpha_3.toUpperCase());

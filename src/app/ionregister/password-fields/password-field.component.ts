@@ -26,7 +26,7 @@ export class PasswordFieldComponent {
   readonly mark = input<ItemMark>('noclass');
   readonly type = input<'password' | 'text'>('password');
   readonly icon = input<'eye' | 'eye-off-outline'>('eye');
-  /** The eye's `aria-pressed`; null leaves the attribute out. */
+  /** The eye's `aria-pressed` ("Show password" is on); null: on while the text shows. */
   readonly pressed = input<boolean | null>(null);
   readonly dir = input<TextDirection | undefined>(undefined);
   readonly toggle = output<void>();

@@ -163,7 +163,7 @@ export class Tab21Page {
   }
 
   openTerms(): void {
-    void this.general.presentModal(this.modalContent, ModalpageComponent);
+    void this.general.presentModal(this.modalContent, ModalpageComponent, this.general.gettranslation('IONREGISTER_REGISTER_TEXT_7'));
   }
 
   getTranslation(): void {

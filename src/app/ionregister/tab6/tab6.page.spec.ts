@@ -197,7 +197,12 @@ describe('phone entry: country choice', () => {
     const opened = page.moveToFirst();
     await settle();
     expect(bed.modals.created).toEqual([
-      { component: CountriesmodalPage, componentProps: { showcountrycode: true }, cssClass: 'my-custom-modal-class' },
+      {
+        component: CountriesmodalPage,
+        componentProps: { showcountrycode: true },
+        cssClass: 'my-custom-modal-class',
+        htmlAttributes: { 'aria-label': 'Country' },
+      },
     ]);
     bed.modals.close(countries.find((row) => row.country_name === 'Turkmenistan'));
     await opened;

@@ -146,7 +146,7 @@ export class Tab6Page {
     }
     this.pickerOpen = true;
     try {
-      this.setImageWithLabel({ data: await pickCountry(this.modalCtrl, true) });
+      this.setImageWithLabel({ data: await pickCountry(this.modalCtrl, true, this.general.gettranslation('IONREGISTER_COUNTRY')) });
     } finally {
       this.pickerOpen = false;
     }
@@ -193,7 +193,7 @@ export class Tab6Page {
 
   openWhy(): void {
     this.getTranslation(); // the language may have been set since the screen was entered
-    void this.general.presentModal(this.modalContent, ModalpageComponent);
+    void this.general.presentModal(this.modalContent, ModalpageComponent, this.general.gettranslation('IONREGISTER_WHY'));
   }
 
   open(path: '/tabs/Termsofuse' | '/tabs/PrivacyPolice'): void {
