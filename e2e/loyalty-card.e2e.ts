@@ -336,22 +336,6 @@ async function goOffline(page: JourneyPage): Promise<void> {
   page.expectConsoleError(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED .*\/external\/v2\//);
 }
 
-/**
- * On a phone the app's code is on the phone; the browser build loads a component's code from the
- * server the first time it is used, so load it before the browser goes offline.
- */
-async function loadComponentCode(page: Page, tags: readonly string[]): Promise<void> {
-  await page.evaluate(async (names) => {
-    for (const name of names) {
-      const element = document.createElement(name) as HTMLElement & { componentOnReady(): Promise<unknown> };
-      element.hidden = true;
-      document.body.append(element);
-      await element.componentOnReady();
-      element.remove();
-    }
-  }, tags);
-}
-
 async function comeBackOnline(page: Page): Promise<void> {
   await page.unroute(/\/(sa|ba)\/external\/v2\//);
   await page.evaluate(() => {
@@ -475,7 +459,6 @@ test.describe('link a card', () => {
     await expect(codeInput(page)).toHaveValue('PLMFREE1');
 
     // Without any network at all (the browser offline), the same.
-    await loadComponentCode(page, ['ion-toast']);
     page.expectConsoleError(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED .*\/kestroAccount\?shortCode=PLMFREE1$/);
     await page.context().setOffline(true);
     await checkCard(page, 'en');
