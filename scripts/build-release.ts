@@ -6,13 +6,18 @@ import { resolve } from 'node:path';
 
 import { environment } from '../src/environments/environment';
 import { contentSecurityPolicy, outputPathOf, settingOf, withPolicy } from './content-policy';
+import { RELEASE_BUILD_ENV } from './release-build-env';
 
 const root = resolve(__dirname, '..');
 const args = process.argv.slice(2);
 
 function build(): void {
   const ng = resolve(root, 'node_modules/@angular/cli/bin/ng.js');
-  const run = spawnSync(process.execPath, [ng, 'build', ...args], { cwd: root, stdio: 'inherit' });
+  const run = spawnSync(process.execPath, [ng, 'build', ...args], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...RELEASE_BUILD_ENV },
+  });
   if (run.status !== 0) {
     process.exit(run.status ?? 1);
   }

@@ -18,12 +18,13 @@ export const STAND_IN_DEFINES = [
  */
 export async function buildRelease(checkoutDir: string, outDir: string, logFile: string): Promise<string> {
   rmSync(outDir, { recursive: true, force: true });
+  const buildEnv = await releaseBuildEnv(checkoutDir);
   const ng = join(checkoutDir, 'node_modules/@angular/cli/bin/ng.js');
   const args = [ng, 'build', '--configuration', 'production', '--output-path', outDir];
   for (const define of STAND_IN_DEFINES) args.push('--define', define);
   const log = createWriteStream(logFile);
   const code = await new Promise<number | null>((resolve, reject) => {
-    const child = spawn(process.execPath, args, { cwd: checkoutDir, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, NG_CLI_ANALYTICS: 'false' } });
+    const child = spawn(process.execPath, args, { cwd: checkoutDir, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, ...buildEnv, NG_CLI_ANALYTICS: 'false' } });
     child.stdout.pipe(log, { end: false });
     child.stderr.pipe(log, { end: false });
     child.once('error', reject);
@@ -35,4 +36,17 @@ export async function buildRelease(checkoutDir: string, outDir: string, logFile:
     throw new Error(`the release build of ${checkoutDir} failed (exit ${code}); see ${logFile}`);
   }
   return appDir;
+}
+
+/**
+ * The environment the checkout's own release build (`npm run build`) gives `ng build`, so each
+ * build is measured as it ships; a checkout from before that setting existed has none.
+ */
+async function releaseBuildEnv(checkoutDir: string): Promise<Readonly<Record<string, string>>> {
+  const file = join(checkoutDir, 'scripts/release-build-env.ts');
+  if (!existsSync(file)) {
+    return {};
+  }
+  const loaded = (await import(file)) as { RELEASE_BUILD_ENV?: Readonly<Record<string, string>> };
+  return loaded.RELEASE_BUILD_ENV ?? {};
 }
