@@ -1,17 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
-import type { PhoneControls } from '../src/app/_platform/controls/create-phone-controls';
 import type { PhoneSeed } from '../src/app/_platform/controls/phone-seed';
 import { expect, test } from './support/fixtures';
 import { type DemoMember, loginAs, startLoggedOut } from './support/session';
 import type { ReceivedRequest, StandInControl } from './support/stand-in';
-
-declare global {
-  interface Window {
-    plumoraPhone?: PhoneControls;
-    plumoraPhoneSeed?: unknown;
-  }
-}
+import { phone, seedPhone, stored } from './support/phone';
 
 /*
  * What members do with the controls and fields as people use them: tapping a button again and
@@ -34,17 +27,6 @@ const loyaltyRegistration = (page: Page) => page.locator('app-register-loyalty')
 const giftCard = (page: Page) => page.locator('app-tab34-balance');
 const field = (screen: Locator, itemId: string) => screen.locator(`#${itemId} input`);
 const labelled = (screen: Locator, label: string) => screen.getByLabel(label, { exact: true });
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem('plumora.kv.' + k), key);
-
-async function seedPhone(page: Page, seed: PhoneSeed): Promise<void> {
-  await page.addInitScript((value) => {
-    window.plumoraPhoneSeed = value;
-  }, seed);
-}
-
-async function phone(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.plumoraPhone !== undefined);
-}
 
 /** The ion-button's own disabled state (its inner button follows it). */
 async function expectEnabled(button: Locator, enabled = true): Promise<void> {

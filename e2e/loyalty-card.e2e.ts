@@ -1,16 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
-import type { PhoneControls } from '../src/app/_platform/controls/create-phone-controls';
 import { expect, type JourneyPage, test } from './support/fixtures';
 import { DemoMember, loginAs } from './support/session';
 import type { ReceivedRequest, StandInControl } from './support/stand-in';
-
-declare global {
-  interface Window {
-    plumoraPhone?: PhoneControls;
-    plumoraPhoneSeed?: unknown;
-  }
-}
+import { phone, seedPhone } from './support/phone';
 
 const NBSP = '\u00a0';
 
@@ -80,16 +73,6 @@ async function closeAlert(page: Page, message: string): Promise<void> {
   await expect(alertBox(page).locator('.alert-message')).toHaveText(message);
   await alertBox(page).locator('button.alert-button').first().click();
   await expect(alertBox(page)).toHaveCount(0);
-}
-
-async function phone(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.plumoraPhone !== undefined);
-}
-
-async function seedPhone(page: Page, seed: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((value) => {
-    window.plumoraPhoneSeed = value;
-  }, seed);
 }
 
 /** Store entries written before the app starts, once per journey (reloads keep what the app wrote). */

@@ -1,17 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
-import type { PhoneControls } from '../src/app/_platform/controls/create-phone-controls';
 import { environment } from '../src/environments/environment.development';
 import { expect, test } from './support/fixtures';
 import { receivedRequests, startLoggedOut } from './support/session';
 import type { ReceivedRequest } from './support/stand-in';
-
-declare global {
-  interface Window {
-    plumoraPhone?: PhoneControls;
-    plumoraPhoneSeed?: unknown;
-  }
-}
+import { stored } from './support/phone';
 
 /* ---- the two organisations and their demo numbers ------------------------------------------- */
 
@@ -63,7 +56,6 @@ const phoneItem = (page: Page) => phoneEntry(page).locator('#inputPhoneNumber');
 const codeInput = (page: Page) => smsEntry(page).locator('ion-input.code-input input');
 const codeItem = (page: Page) => smsEntry(page).locator('#inputOTP');
 const codeMessages = (page: Page) => smsEntry(page).locator('.field-messages .error-message');
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem('plumora.kv.' + k), key);
 
 async function openPhoneEntry(page: Page, language?: 'en' | 'ar'): Promise<void> {
   await startLoggedOut(page, language ? { language } : {});

@@ -4,6 +4,7 @@ import { environment } from '../src/environments/environment.development';
 import type { ReceivedRequest } from './support/stand-in';
 import { expect, test } from './support/fixtures';
 import { startLoggedOut } from './support/session';
+import { stored } from './support/phone';
 
 /* ---- the two organisations and their demo members (server/README.md) ------------------------- */
 
@@ -52,7 +53,6 @@ const CLIENT_ID = environment.karvoClientId;
 
 const field = (screen: Locator, itemId: string) => screen.locator(`#${itemId} input`);
 const labelled = (screen: Locator, label: string) => screen.getByLabel(label, { exact: true });
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem('plumora.kv.' + k), key);
 
 /** The requests of the app under the organisation's base, start-up image and stores left out. */
 async function apiCalls(standIn: { requests(): Promise<ReceivedRequest[]> }, org: Organisation) {

@@ -1,30 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import type { PhoneControls } from '../src/app/_platform/controls/create-phone-controls';
 import type { PhoneSeed } from '../src/app/_platform/controls/phone-seed';
 import { expect, test } from './support/fixtures';
 import { loginAs, receivedRequests, startLoggedOut } from './support/session';
-
-declare global {
-  interface Window {
-    plumoraPhone?: PhoneControls;
-    plumoraPhoneSeed?: unknown;
-  }
-}
+import { phone, seedPhone, stored } from './support/phone';
 
 /* ---- helpers --------------------------------------------------------------------------------- */
 
-async function seedPhone(page: Page, seed: PhoneSeed): Promise<void> {
-  await page.addInitScript((value) => {
-    window.plumoraPhoneSeed = value;
-  }, seed);
-}
-
-async function phone(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.plumoraPhone !== undefined);
-}
-
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem('plumora.kv.' + k), key);
 const opened = (page: Page) => page.evaluate(() => window.plumoraPhone!.openedAddresses().map(({ url, via }) => ({ url, via })));
 const bottomBar = (page: Page) => page.locator('ion-tab-bar');
 const tutorial = (page: Page) => page.locator('page-tutorial');
