@@ -43,6 +43,8 @@ async function openPoints(page: Page): Promise<void> {
 }
 
 const title = (page: Page) => shownScreen(page).locator('app-customizeheader .header-title');
+/** The points screen's title is the member's name; its Redeem button carries its translated text. */
+const redeemButton = (page: Page) => shownScreen(page).locator('ion-button.order-button');
 const row = (page: Page, value: 'en' | 'ar' | 'default') => shownScreen(page).locator(`ion-item[data-language="${value}"]`);
 const rowLabels = (page: Page) => shownScreen(page).locator('ion-item[data-language] .languageswitcher');
 const highlighted = (page: Page) => shownScreen(page).locator('.languageswitcher.activelanguage');
@@ -91,13 +93,13 @@ async function nextRequestLang(page: Page): Promise<string | undefined> {
 const ENGLISH = {
   title: 'LANGUAGE',
   bottomBar: ['Card', 'Flyers', 'Shop Online', 'Stores', 'More'],
-  points: 'Points',
+  redeem: 'Redeem',
   subTabs: ['Card', 'Points', 'Wallet', 'Coupons'],
 };
 const ARABIC = {
   title: 'اللغة',
   bottomBar: ['البطاقة', 'النشرة الأسبوعية', 'تسوق عبر الإنترنت', 'الفروع', 'المزيد'],
-  points: 'النقاط',
+  redeem: 'استبدال',
   subTabs: ['البطاقة', 'النقاط', 'المحفظة', 'العروض'],
 };
 const LABELS = ['English', 'Arabic (عربي)', 'Automatic'];
@@ -108,7 +110,7 @@ test.describe('the language page', () => {
   test('switches a member from English to Arabic and back, at once and without a restart', async ({ page, standIn }) => {
     await loginAs(page, standIn, 'sa-card', { language: 'en' });
     await page.goto('/tabs/points');
-    await expect(title(page)).toHaveText(ENGLISH.points);
+    await expect(redeemButton(page)).toHaveText(ENGLISH.redeem);
     await expectDocumentIn(page, 'en');
 
     await openLanguagePage(page);
@@ -129,7 +131,7 @@ test.describe('the language page', () => {
 
     // A screen left in English further down the stack shows Arabic when it is back.
     await openPoints(page);
-    await expect(title(page)).toHaveText(ARABIC.points);
+    await expect(redeemButton(page)).toHaveText(ARABIC.redeem);
     await expect.poll(() => subTabLabels(page)).toEqual(ARABIC.subTabs);
 
     // Opened anew, the page highlights the choice the app started with, not the last tap.
@@ -145,14 +147,14 @@ test.describe('the language page', () => {
     expect(await nextRequestLang(page)).toBe('en');
 
     await openPoints(page);
-    await expect(title(page)).toHaveText(ENGLISH.points);
+    await expect(redeemButton(page)).toHaveText(ENGLISH.redeem);
     await expect.poll(() => subTabLabels(page)).toEqual(ENGLISH.subTabs);
   });
 
   test('the choice survives a reload, and the page then highlights it', async ({ page, standIn }) => {
     await loginAs(page, standIn, 'sa-card', { language: 'en' });
     await page.goto('/tabs/points');
-    await expect(title(page)).toHaveText(ENGLISH.points);
+    await expect(redeemButton(page)).toHaveText(ENGLISH.redeem);
     await openLanguagePage(page);
     await row(page, 'ar').click();
     await expect(title(page)).toHaveText(ARABIC.title);
@@ -206,7 +208,7 @@ for (const { locale, started, becomes } of automatic) {
     test(`Automatic gives ${becomes === 'ar' ? 'Arabic' : 'English'} and stores "default", also after a reload`, async ({ page, standIn }) => {
       await loginAs(page, standIn, 'sa-card', { language: started });
       await page.goto('/tabs/points');
-      await expect(title(page)).toHaveText((started === 'ar' ? ARABIC : ENGLISH).points);
+      await expect(redeemButton(page)).toHaveText((started === 'ar' ? ARABIC : ENGLISH).redeem);
 
       await openLanguagePage(page);
       await row(page, 'default').click();

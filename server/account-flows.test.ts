@@ -57,6 +57,31 @@ describe('statement paging', () => {
     expect(dates).toEqual([...dates].sort((a, b) => b - a));
   });
 
+  it.each<[number, number[]]>([
+    [23, [10, 10, 3]],
+    [20, [10, 10, 0]],
+    [10, [10, 0]],
+  ])('a statement shortened to %i records pages as %j: a full page always carries a cursor', async (count, sizes) => {
+    const shortened = await client.control('POST', 'statement-length', { username: DEMO.saCard.username, org: '628001', accountType: 'WALLET', count });
+    expect(shortened.status).toBe(200);
+    const { sid } = await client.login('sa', DEMO.saCard.username, DEMO.saCard.password);
+    const { pages, cursors } = await allPages(
+      (cursor) => transactions(client, 'sa', sid, DEMO.saCard.username, `size=10&cursor=${encodeURIComponent(cursor)}&kestroAccountType=WALLET`),
+      'kestroTransactions',
+    );
+    expect(pages.map((p) => p.length)).toEqual(sizes);
+    expect(cursors.at(-1)).toBe('');
+    expect((await firstPage('sa', sid, DEMO.saCard.username, 'LOYALTY')).length).toBe(10); // the other account keeps its records
+  });
+
+  it.each([
+    [{ username: DEMO.saCard.username, org: '628001', accountType: 'GIFT', count: 3 }],
+    [{ username: DEMO.saCard.username, org: '608002', accountType: 'WALLET', count: 3 }],
+    [{ username: DEMO.saCard.username, org: '628001', accountType: 'WALLET', count: -1 }],
+  ])('refuses a statement length it cannot apply: %j', async (body) => {
+    expect((await client.control('POST', 'statement-length', body)).status).toBe(400);
+  });
+
   it('neither repeats nor skips a record when a new one arrives between two pages', async () => {
     const { sid } = await client.login('sa', DEMO.saCard.username, DEMO.saCard.password);
     const query = (cursor: string) => `size=10&cursor=${encodeURIComponent(cursor)}&kestroAccountType=LOYALTY`;

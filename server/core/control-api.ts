@@ -41,6 +41,17 @@ function fixedSmsCode(body: JsonValue | undefined): { username: string; code: st
   return { username, code, orgs: org === undefined ? [SAUDI_ORG, BAHRAIN_ORG] : [org] };
 }
 
+/** A shorter statement for one member's account: the newest `count` records of that type stay. */
+function statementLength(body: JsonValue | undefined): { username: string; org: OrgCode; accountType: 'LOYALTY' | 'WALLET'; count: number } | string {
+  if (!isJsonObject(body)) return 'the body must be a JSON object';
+  const { username, org, accountType, count } = body;
+  if (typeof username !== 'string') return '"username" must be a text';
+  if (!isOrgCode(org)) return '"org" must be "628001" or "608002"';
+  if (accountType !== 'LOYALTY' && accountType !== 'WALLET') return '"accountType" must be "LOYALTY" or "WALLET"';
+  if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) return '"count" must be a whole number from 0';
+  return { username, org, accountType, count };
+}
+
 /** The test controls, by method and path after "/__control/". */
 const CONTROLS: Readonly<Record<string, ControlHandler>> = {
   'POST reset': (state) => {
@@ -73,6 +84,15 @@ const CONTROLS: Readonly<Record<string, ControlHandler>> = {
     if (typeof fixed === 'string') return refused(fixed);
     for (const org of fixed.orgs) state.orgData(org).activity.fixCodeFor(fixed.username, fixed.code);
     return ok({ ok: true, username: fixed.username, code: fixed.code, orgs: fixed.orgs });
+  },
+  'POST statement-length': (state, body) => {
+    const wanted = statementLength(body);
+    if (typeof wanted === 'string') return refused(wanted);
+    const member = state.orgData(wanted.org).members.get(wanted.username);
+    if (!member) return refused('no such member in that organisation');
+    let kept = 0;
+    member.transactions = member.transactions.filter((t) => t.kestroAccountType !== wanted.accountType || kept++ < wanted.count);
+    return ok({ ok: true, count: kept });
   },
   'GET members': () => ok({ members: demoLogins(), unregisteredNumbers: unregisteredNumbers() }),
 };

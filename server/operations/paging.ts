@@ -1,4 +1,7 @@
-/** One page of a list and the cursor of the next one ("" when nothing follows). */
+/**
+ * One page of a list and the cursor of the next one: "" after a short page; a full page always
+ * carries a cursor, even when nothing follows (the next page is then empty), as the server does.
+ */
 export interface Page<T> {
   readonly items: T[];
   readonly cursor: string;
@@ -40,5 +43,5 @@ export function pageAfter<T extends { readonly id: string }>(
   const rest = all.slice(start).filter(keep);
   const items = rest.slice(0, size);
   const last = items[items.length - 1];
-  return { items, cursor: rest.length > size && last ? cursorAfter(last.id) : '' };
+  return { items, cursor: items.length === size && last ? cursorAfter(last.id) : '' };
 }

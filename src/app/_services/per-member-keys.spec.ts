@@ -34,6 +34,26 @@ describe('per-member store keys', () => {
     expect(bed.store.texts.has('OfflineAccountNumber')).toBe(false);
   });
 
+  it.each([
+    { name: 'logout', end: (gm: ReturnType<typeof setUpBed>['gm']) => gm.USER_LOGOUT() },
+    { name: 'account deletion', end: (gm: ReturnType<typeof setUpBed>['gm']) => gm.DELETE_ACCOUNT() },
+  ])("$name removes the last member's pending order and order ids, so the next member finds no lock", async ({ end }) => {
+    const bed = setUpBed({
+      store: {
+        profile: JSON.stringify({ username: USERNAME, ORGID: '628001', is_user_loggedin: true }),
+        pendingtransaction: '"true"',
+        pointsorderid: '"ORD-1"',
+        walletorder: '"ORD-2"',
+      },
+      secure: { secret: SECRET, sid: SID1, generated_pass: PROOF[SID1] },
+    });
+    await bed.gm.check_if_loggedin();
+    const done = end(bed.gm);
+    ok(await takeRequest(bed.http), envelope({}));
+    await done;
+    expect(['pendingtransaction', 'pointsorderid', 'walletorder'].filter((key) => bed.store.texts.has(key))).toEqual([]);
+  });
+
   describe('the registration record', () => {
     /** What registration leaves: the number and the names typed at step 3. */
     const REGISTRATION = JSON.stringify({ mobileNumber: USERNAME, status: 1, first_name: 'Nadia', last_name: 'Saleh' });

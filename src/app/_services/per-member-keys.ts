@@ -12,4 +12,9 @@ export const PER_MEMBER_STORE_KEYS: readonly string[] = Object.freeze([
   // The registration record (number and names): after logout the phone entry writes a new one
   // before any screen reads it, so nothing of the member needs to stay.
   'register',
+  // The pending-order flag and the last order ids: another member must not find a lock of
+  // someone else's order, nor their order ids.
+  'pendingtransaction',
+  'pointsorderid',
+  'walletorder',
 ]);

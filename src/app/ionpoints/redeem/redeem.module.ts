@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { ComponentsModule } from '../../components.module';
@@ -11,6 +12,7 @@ import { RedeemPage } from './redeem.page';
   imports: [
     CommonModule,
     IonContent,
+    IonRippleEffect,
     TranslateModule,
     ComponentsModule,
     RouterModule.forChild([{ path: '', component: RedeemPage }]),
