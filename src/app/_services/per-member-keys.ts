@@ -12,4 +12,7 @@ export const PER_MEMBER_STORE_KEYS: readonly string[] = Object.freeze([
   // The registration record (number and names): after logout the phone entry writes a new one
   // before any screen reads it, so nothing of the member needs to stay.
   'register',
+  // The flyers' copy and the organisation it was written for: the next member may be of the other one.
+  'OfflineFlyers',
+  'FlyersOrgIdFromStorage',
 ]);
