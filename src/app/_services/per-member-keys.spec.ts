@@ -34,6 +34,26 @@ describe('per-member store keys', () => {
     expect(bed.store.texts.has('OfflineAccountNumber')).toBe(false);
   });
 
+  it.each([
+    { name: 'logout', end: (gm: ReturnType<typeof setUpBed>['gm']) => gm.USER_LOGOUT() },
+    { name: 'account deletion', end: (gm: ReturnType<typeof setUpBed>['gm']) => gm.DELETE_ACCOUNT() },
+  ])("$name removes the flyers' copy and the organisation it was written for", async ({ end }) => {
+    const bed = setUpBed({
+      store: {
+        profile: JSON.stringify({ username: USERNAME, ORGID: '628001', is_user_loggedin: true }),
+        OfflineFlyers: '{"flyers_list":[{"thumbnail_link":"data:image/png;base64,AAAA","pdf_link":""}]}',
+        FlyersOrgIdFromStorage: '628001',
+      },
+      secure: { secret: SECRET, sid: SID1, generated_pass: PROOF[SID1] },
+    });
+    await bed.gm.check_if_loggedin();
+    const done = end(bed.gm);
+    ok(await takeRequest(bed.http), envelope({}));
+    await done;
+    expect(bed.store.texts.has('OfflineFlyers')).toBe(false);
+    expect(bed.store.texts.has('FlyersOrgIdFromStorage')).toBe(false);
+  });
+
   describe('the registration record', () => {
     /** What registration leaves: the number and the names typed at step 3. */
     const REGISTRATION = JSON.stringify({ mobileNumber: USERNAME, status: 1, first_name: 'Nadia', last_name: 'Saleh' });
