@@ -142,7 +142,7 @@ describe('every operation the app calls', () => {
     const flyers = payload(await client.rest('sa', 'GET', 'promoFlyer'))['promoFlyers'] as { thumbnailLink: string; pdfLink: string }[];
     const promos = payload(await client.rest('sa', 'GET', 'promo', { sid }))['promos'] as { imageLink: string }[];
     const pass = payload(await client.rest('sa', 'GET', 'kestroMember/passDownloadUrl', { sid }))['passDownloadUrl'];
-    const links = [...flyers.flatMap((f) => [f.thumbnailLink, f.pdfLink]).filter((l) => l !== ''), ...promos.map((p) => p.imageLink)];
+    const links = [...flyers.flatMap((f) => [f.thumbnailLink, f.pdfLink]).filter((l) => l !== ''), ...promos.map((p) => p.imageLink).filter((l) => l !== '')];
     for (const link of links) {
       expect(link.startsWith(`${client.url}/media/`), link).toBe(true);
       expect((await fetch(link)).status, link).toBe(200);

@@ -49,6 +49,8 @@ export const PICTURES = {
   promoCoffee: picture('/media/promos/coffee.png', ...BANNER, NAVY, SAND, 'COFFEE', 'DOUBLE POINTS'),
   promoBaby: picture('/media/promos/baby.png', ...BANNER, PLUM, WHITE, 'BABY CARE', 'SAVE 10%'),
   promoDates: picture('/media/promos/dates.png', ...BANNER, RED, SAND, 'DATES', 'SAVE 25%'),
+  promoWater: picture('/media/promos/water.png', ...BANNER, NAVY, WHITE, 'WATER', 'SAVE 30%'),
+  promoRice: picture('/media/promos/rice.png', ...BANNER, SAND, RED, 'RICE', 'SAVE 12%'),
   noticeWelcome: picture('/media/notices/welcome.png', ...BANNER, GREEN, WHITE, 'WELCOME'),
   noticePoints: picture('/media/notices/points.png', ...BANNER, ORANGE, NAVY, 'BONUS', 'POINTS'),
   noticeStore: picture('/media/notices/new-store.png', ...BANNER, NAVY, ORANGE, 'NEW STORE'),

@@ -11,7 +11,7 @@ export const socialPromosOperation: RestRoute = {
   path: 'promo',
   session: true,
   handle({ request, org }) {
-    const promos = org.promos.map((p) => ({ ...p, imageLink: absoluteUrl(request, p.imageLink) }));
+    const promos = org.promos.map((p) => ({ ...p, imageLink: p.imageLink === '' ? '' : absoluteUrl(request, p.imageLink) }));
     return restReply(REST_CODES.ok, { promos });
   },
 };

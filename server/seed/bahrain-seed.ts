@@ -142,11 +142,8 @@ export function bahrainSeed(now: Date): OrgSeed {
     ],
     // Donations, gift cards, missed points and rainchecks are offered in Saudi Arabia only.
     charityOrganizations: [],
-    promos: [
-      { id: 'SP-BA-01', title: '20% off dairy', description: 'Save 20% on milk, laban and cheese.', policy: 'One use per member.', expires: isoDate(daysAfter(now, 14)), imageLink: PICTURES.promoDairy.path, link: 'https://promo.zorvik.example/ba/dairy' },
-      { id: 'SP-BA-02', title: '15% off fruit', description: 'Fresh fruit of the season for less.', policy: 'Up to 5 kg.', expires: isoDate(daysAfter(now, 30)), imageLink: PICTURES.promoFruit.path, link: 'https://promo.zorvik.example/ba/fruit' },
-      { id: 'SP-BA-03', title: 'Double points on coffee', description: 'Double points on every coffee brand.', policy: 'Points credited within 48 hours.', expires: isoDate(daysAfter(now, 5)), imageLink: PICTURES.promoCoffee.path, link: 'https://promo.zorvik.example/ba/coffee' },
-    ],
+    // Coupons are offered in Saudi Arabia only: no social promotions here.
+    promos: [],
     socialPortalLink: 'https://social.zorvik.example/ba',
     walletPassUrl: 'https://pass.zorvik.example/ba/6080020000054321.pkpass',
     flyers: [

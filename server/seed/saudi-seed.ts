@@ -3,6 +3,7 @@ import { SAUDI_ORG } from '../core/organisations';
 import { buildNotifications, type NotificationTemplate } from './notification-builder';
 import { daysAfter, isoDate } from './seed-clock';
 import { buildTransactions, type TransactionPattern } from './transaction-builder';
+import { couponExtras } from './coupon-seed';
 import type { City, KestroStore, OrgSeed } from './seed-types';
 
 const WALLET = 'SAR';
@@ -165,6 +166,7 @@ export function saudiSeed(now: Date): OrgSeed {
       { id: 'SP-SA-04', title: 'Double points on coffee', description: 'Double points on every coffee brand.', policy: 'Points credited within 48 hours.', expires: isoDate(daysAfter(now, 3)), imageLink: PICTURES.promoCoffee.path, link: 'https://promo.zorvik.example/sa/coffee' },
       { id: 'SP-SA-05', title: '25% off dates', description: 'Premium dates at a quarter off.', policy: 'While stocks last.', expires: isoDate(daysAfter(now, 21)), imageLink: PICTURES.promoDates.path, link: 'https://promo.zorvik.example/sa/dates' },
       { id: 'SP-SA-06', title: '10% off baby care', description: 'Nappies, wipes and baby food.', policy: 'Selected brands.', expires: isoDate(daysAfter(now, 10)), imageLink: PICTURES.promoBaby.path, link: 'https://promo.zorvik.example/sa/baby' },
+      ...couponExtras(now),
     ],
     socialPortalLink: 'https://social.zorvik.example/sa',
     walletPassUrl: 'https://pass.zorvik.example/sa/6280010000012345.pkpass',

@@ -116,8 +116,10 @@ export interface SocialPromo {
   policy: string;
   /** yyyy-MM-dd */
   expires: string;
-  imageLink: MediaPath;
-  link: string;
+  /** Empty: the app shows its default cover. */
+  imageLink: MediaPath | '';
+  /** Absent or empty: the coupon has no promo link. */
+  link?: string;
 }
 
 /** An entry of `promoFlyers`; the app re-keys thumbnailLink and pdfLink. */

@@ -37,13 +37,15 @@ describe('per-member store keys', () => {
   it.each([
     { name: 'logout', end: (gm: ReturnType<typeof setUpBed>['gm']) => gm.USER_LOGOUT() },
     { name: 'account deletion', end: (gm: ReturnType<typeof setUpBed>['gm']) => gm.DELETE_ACCOUNT() },
-  ])("$name removes the last member's pending order and order ids, so the next member finds no lock", async ({ end }) => {
+  ])("$name removes the last member's order lock and order ids and the flyers' copy with its organisation", async ({ end }) => {
     const bed = setUpBed({
       store: {
         profile: JSON.stringify({ username: USERNAME, ORGID: '628001', is_user_loggedin: true }),
         pendingtransaction: '"true"',
         pointsorderid: '"ORD-1"',
         walletorder: '"ORD-2"',
+        OfflineFlyers: '{"flyers_list":[{"thumbnail_link":"data:image/png;base64,AAAA","pdf_link":""}]}',
+        FlyersOrgIdFromStorage: '628001',
       },
       secure: { secret: SECRET, sid: SID1, generated_pass: PROOF[SID1] },
     });
@@ -51,7 +53,8 @@ describe('per-member store keys', () => {
     const done = end(bed.gm);
     ok(await takeRequest(bed.http), envelope({}));
     await done;
-    expect(['pendingtransaction', 'pointsorderid', 'walletorder'].filter((key) => bed.store.texts.has(key))).toEqual([]);
+    const left = ['pendingtransaction', 'pointsorderid', 'walletorder', 'OfflineFlyers', 'FlyersOrgIdFromStorage'];
+    expect(left.filter((key) => bed.store.texts.has(key))).toEqual([]);
   });
 
   describe('the registration record', () => {

@@ -17,4 +17,7 @@ export const PER_MEMBER_STORE_KEYS: readonly string[] = Object.freeze([
   'pendingtransaction',
   'pointsorderid',
   'walletorder',
+  // The flyers' copy and the organisation it was written for: the next member may be of the other one.
+  'OfflineFlyers',
+  'FlyersOrgIdFromStorage',
 ]);

@@ -43,8 +43,8 @@ export function defineSlideElements(): void {
   }
 }
 
-/** Starts a swiper-container declared with init="false": default options plus the pager. */
-export function startSlides(element: SwiperContainer): void {
-  Object.assign(element, { modules: [Pagination], pagination: true, injectStyles: [PAGER_STYLES] });
+/** Starts a swiper-container declared with init="false": default options plus the pager, and any options given. */
+export function startSlides(element: SwiperContainer, options: Record<string, unknown> = {}): void {
+  Object.assign(element, { modules: [Pagination], pagination: true, injectStyles: [PAGER_STYLES], ...options });
   element.initialize();
 }
