@@ -279,6 +279,8 @@ test.describe('flyers', () => {
     // A later start without a network: the copy of this organisation.
     await page.evaluate(() => sessionStorage.setItem('f14.offline', '1'));
     await page.route(/\/(sa|ba)\/external\/v2\//, (route) => route.abort('internetdisconnected'));
+    // Without a usable copy the screen still asks the server, which cannot be reached.
+    page.expectConsoleError(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED .*\/promoFlyer$/, { required: false });
     await page.reload();
     await expect(flyers(page).locator('swiper-slide')).toHaveCount(3);
     await expect(flyers(page).locator('img.flyer-picture').first()).toHaveAttribute('src', /^data:image\/png;base64,/);
