@@ -44,7 +44,9 @@ export function sendTime(value: unknown): Date | undefined {
   if (typeof value !== 'string' || value.trim() === '') {
     return undefined;
   }
-  const time = new Date(value.trim());
+  // A "+" of the offset may come back from an address as a blank.
+  const text = value.trim().replace(/ (\d{2}:\d{2})$/, '+$1');
+  const time = new Date(text);
   return Number.isNaN(time.getTime()) ? undefined : time;
 }
 
