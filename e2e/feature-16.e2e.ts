@@ -34,14 +34,22 @@ const TEXTS = {
 } as const;
 
 let pageErrors: string[] = [];
+/** A journey that drops replies on purpose declares it: the browser reports each dropped load. */
+let dropsReplies = false;
+const DROPPED_LOAD = 'Failed to load resource: net::ERR_EMPTY_RESPONSE';
 
 test.beforeEach(({ page }) => {
   pageErrors = collectPageErrors(page);
+  dropsReplies = false;
 });
 
 test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
+  expect(pageErrors.filter((error) => !(dropsReplies && error === DROPPED_LOAD))).toEqual([]);
 });
+
+async function disarmFaults(page: Page): Promise<void> {
+  expect((await page.request.delete('/__control/faults')).ok()).toBe(true);
+}
 
 /* ---- helpers --------------------------------------------------------------------------------- */
 
@@ -99,9 +107,12 @@ for (const [member, language, total, firstId] of [
     await openInbox(page, standIn, member, language);
     await axeClean(page, 'app-messaginglist');
 
-    await inbox(page).locator('ion-item.message').nth(9).scrollIntoViewIfNeeded();
-    await inbox(page).locator('ion-infinite-scroll').scrollIntoViewIfNeeded();
-    await expect(inbox(page).locator('ion-item.message')).toHaveCount(total);
+    // Scrolled to the very end, the next page arrives; it is the last one, shorter than ten.
+    await inbox(page).locator('ion-item.message').first().hover();
+    await expect(async () => {
+      await page.mouse.wheel(0, 4000);
+      await expect(inbox(page).locator('ion-item.message')).toHaveCount(total, { timeout: 1000 });
+    }).toPass();
     const pages = sent(await standIn.requests(), 'GET', 'kestroMemberNotification').filter((r) => r.query['isCounterOnly'] === '');
     expect(pages.map((r) => r.query['pageSize'])).toEqual(['10', '10']);
     expect(pages[0]!.query['cursor']).toBe('');
@@ -109,7 +120,7 @@ for (const [member, language, total, firstId] of [
 
     const first = inbox(page).locator(`ion-item.message[data-id="${firstId}"]`);
     await expect(first).toHaveClass(/unread/);
-    await inbox(page).locator('ion-item.message').first().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, -8000);
     await standIn.clearRequests();
     await first.click();
     await expect(detail(page).locator('h2.title')).not.toHaveText('');
@@ -121,8 +132,6 @@ for (const [member, language, total, firstId] of [
     await detail(page).locator('app-customizeheader ion-button').first().click();
     await expect(inbox(page)).toBeVisible();
     await expect(first).not.toHaveClass(/unread/);
-    // The server counts it read: the next reload shows it so.
-    await inbox(page).locator('ion-item.message').first().scrollIntoViewIfNeeded();
   });
 }
 
@@ -173,6 +182,7 @@ test.describe('date lines east of UTC', () => {
       await expect(lines).toHaveText(MESSAGES.map((m) => m.line[language]));
       // The detail screen: one no-break space after the today text.
       await inbox(page).locator('ion-item.message').first().click();
+      await expect(detail(page).locator('h2.title')).toHaveText('Message 0');
       await expect(detail(page).locator('.date-line')).toHaveText(`${TEXTS[language].today}${NBSP}00:05`);
     });
   }
@@ -231,9 +241,11 @@ for (const [what, fault] of [
 ] as const) {
   test(`a profile change under ${what} tells the member and the next one goes through`, async ({ page, standIn }) => {
     await openProfile(page, standIn, 'sa-card');
+    dropsReplies = 'drop' in fault;
     await standIn.fault({ method: 'PATCH', path: 'kestroMember', ...fault });
     await profile(page).locator('ion-button.unsubscribe').click();
     await closeAlert(page, what === 'no reply' ? TEXTS.en.noInternet : TEXTS.en.generic);
+    await disarmFaults(page);
     await expect(profile(page).locator('ion-button.unsubscribe')).toBeEnabled();
     await profile(page).locator('ion-button.unsubscribe').click();
     await expect(profile(page).locator('ion-button.subscribe')).toBeVisible();
@@ -242,12 +254,13 @@ for (const [what, fault] of [
 
 test('a change met by an ended session renews it and goes through', async ({ page, standIn }) => {
   const who = await openProfile(page, standIn, 'ba-card');
+  const subscribed = who.profile['receive_newsletter'] === true;
   await standIn.expire({ sid: who.sid });
-  await profile(page).locator('ion-button.unsubscribe').click();
-  await expect(profile(page).locator('ion-button.subscribe')).toBeVisible();
+  await profile(page).locator('ion-button.newsletter-button').click();
+  await expect(profile(page).locator(subscribed ? 'ion-button.subscribe' : 'ion-button.unsubscribe')).toBeVisible();
   const requests = await standIn.requests();
   expect(sent(requests, 'POST', 'kestroMember/validateSession')).toHaveLength(1);
-  expect(sent(requests, 'PATCH', 'kestroMember').map((r) => r.body)).toEqual([{ receiveNewsletter: false }, { receiveNewsletter: false }]);
+  expect(sent(requests, 'PATCH', 'kestroMember').map((r) => r.body)).toEqual([{ receiveNewsletter: !subscribed }, { receiveNewsletter: !subscribed }]);
 });
 
 /* ---- logout and deletion --------------------------------------------------------------------- */
@@ -354,6 +367,7 @@ const REFUSALS = [
 for (const refusal of REFUSALS) {
   test(`the password change under ${refusal.what}`, async ({ page, standIn }) => {
     await openPassword(page, standIn, 'sa-card');
+    dropsReplies = refusal.shows === 'noInternet';
     if (refusal.fault) {
       await standIn.fault({ method: 'PUT', path: 'kestroMember/password', ...refusal.fault });
     }
@@ -377,7 +391,12 @@ for (const refusal of REFUSALS) {
       await expect(screen.locator('.weak-password')).toHaveCount(0);
     } else {
       await closeAlert(page, TEXTS.en[refusal.shows]);
+      await disarmFaults(page);
       await expect(submit(page)).toBeEnabled();
+      // The member goes on: the same values again go through.
+      await submit(page).click();
+      await expect(page).toHaveURL(/\/tabs\/Profile$/);
+      return;
     }
     await expect(page).toHaveURL(/\/tabs\/Changepassword$/);
   });

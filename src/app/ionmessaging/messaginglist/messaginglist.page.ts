@@ -74,8 +74,13 @@ export class MessaginglistPage {
   ionViewWillEnter(): void {
     const account = textOf(this.general.GET_USER_PROFILE_LIST.account_number);
     if (account !== this.accountnumber) {
+      // Another member since the screen last looked; a first sight of the member (the screen
+      // was created before any profile was loaded) is no change.
+      const known = this.accountnumber !== '';
       this.accountnumber = account;
-      void this.refreshButton();
+      if (known) {
+        void this.refreshButton();
+      }
     }
     this.backHandler.register(() => this.back());
     this.unreadMessagesBell = handedOverCount(this.queryParams()?.get('unreadMessages'));
