@@ -8,11 +8,17 @@ import { ListenerHandle } from '../../_platform/listener-handle';
 export class ScreenBackHandler {
   private handle?: Promise<ListenerHandle | undefined>;
 
-  constructor(private readonly button: HardwareBackButton) {}
+  /** `priority` omitted: the button's default for a screen. */
+  constructor(
+    private readonly button: HardwareBackButton,
+    private readonly priority?: number,
+  ) {}
 
   register(action: () => void): void {
     this.remove();
-    this.handle = this.button.onPress(() => action()).catch(() => undefined);
+    const press = () => action();
+    const registered = this.priority === undefined ? this.button.onPress(press) : this.button.onPress(press, this.priority);
+    this.handle = registered.catch(() => undefined);
   }
 
   /** Also removes a registration whose handle has not arrived yet. */

@@ -1,0 +1,415 @@
+import { join } from 'node:path';
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import { collectPageErrors } from './support/page-errors';
+import { DemoMember, loginAs } from './support/session';
+import type { ReceivedRequest, StandInControl } from './support/stand-in';
+
+const NBSP = '\u00a0';
+const AXE_PATH = join(process.cwd(), 'node_modules/axe-core/axe.min.js');
+
+type Language = 'en' | 'ar';
+
+const TEXTS = {
+  en: {
+    today: 'Today',
+    yesterday: 'Yesterday',
+    okay: 'OKAY',
+    ok: 'OK',
+    yesDelete: 'Yes Delete',
+    male: 'Male',
+    subscribe: 'Subscribe',
+    unsubscribe: 'Unsubscribe',
+    wrongCurrent: 'Wrong password. Try again!',
+    weak: 'Password is too weak/common',
+    noInternet: 'There is no internet connection!',
+    generic: 'Something went wrong. Please try again later!',
+    support: 'Your request has failed. Please contact Plumora team (support@plumora-rewards.example)',
+  },
+  ar: {
+    today: 'اليوم',
+    yesterday: 'في الامس',
+  },
+} as const;
+
+let pageErrors: string[] = [];
+/** A journey that drops replies on purpose declares it: the browser reports each dropped load. */
+let dropsReplies = false;
+const DROPPED_LOAD = 'Failed to load resource: net::ERR_EMPTY_RESPONSE';
+
+test.beforeEach(({ page }) => {
+  pageErrors = collectPageErrors(page);
+  dropsReplies = false;
+});
+
+test.afterEach(() => {
+  expect(pageErrors.filter((error) => !(dropsReplies && error === DROPPED_LOAD))).toEqual([]);
+});
+
+async function disarmFaults(page: Page): Promise<void> {
+  expect((await page.request.delete('/__control/faults')).ok()).toBe(true);
+}
+
+/* ---- helpers --------------------------------------------------------------------------------- */
+
+const inbox = (page: Page) => page.locator('app-tabs app-messaginglist');
+const detail = (page: Page) => page.locator('app-tabs app-messaginginner');
+const profile = (page: Page) => page.locator('app-tabs app-tab16');
+const passwordScreen = (page: Page) => page.locator('app-tabs app-tab17');
+const alertBox = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)').last();
+const row = (page: Page, name: string) => profile(page).locator(`[data-field="${name}"]`);
+
+async function closeAlert(page: Page, message: string): Promise<void> {
+  await expect(alertBox(page).locator('.alert-message')).toHaveText(message);
+  await alertBox(page).locator('button.alert-button').first().click();
+  await expect(alertBox(page)).toHaveCount(0);
+}
+
+async function axeClean(page: Page, scope: string): Promise<void> {
+  await page.addScriptTag({ path: AXE_PATH });
+  const violations = await page.evaluate(async (selector) => {
+    const axe = (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<{ violations: { id: string; impact: string; nodes: unknown[] }[] }> } }).axe;
+    const result = await axe.run({ include: [selector] }, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] } });
+    return result.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious').map((v) => `${v.id} ${JSON.stringify(v.nodes.map((n) => (n as { target: unknown }).target))}`);
+  }, scope);
+  expect(violations).toEqual([]);
+}
+
+function sent(requests: ReceivedRequest[], method: string, path: string): ReceivedRequest[] {
+  return requests.filter((r) => r.method === method && r.path === path);
+}
+
+async function openInbox(page: Page, standIn: StandInControl, member: DemoMember, language: Language) {
+  const who = await loginAs(page, standIn, member, { language });
+  await page.goto('/tabs/messaginglist?unreadMessages=1');
+  await expect(inbox(page).locator('ion-item.message')).toHaveCount(10);
+  return who;
+}
+
+async function openProfile(page: Page, standIn: StandInControl, member: DemoMember, language: Language = 'en') {
+  const who = await loginAs(page, standIn, member, { language });
+  await page.goto('/tabs/Profile');
+  await expect(row(page, 'first_name')).toContainText(String(who.profile['first_name']));
+  // The entry's store refresh has answered: what follows is the screen's own.
+  await expect.poll(async () => sent(await standIn.requests(), 'GET', 'kestroStore').length).toBe(1);
+  await standIn.clearRequests();
+  return who;
+}
+
+/* ---- inbox ----------------------------------------------------------------------------------- */
+
+for (const [member, language, total, firstId] of [
+  ['sa-card', 'en', 14, 'sa-n1-014'],
+  ['ba-card', 'ar', 13, 'ba-n1-013'],
+] as const) {
+  test(`inbox of ${member} in ${language}: pages of ten, the last shorter; opening marks read on the server and in the list`, async ({ page, standIn }) => {
+    await openInbox(page, standIn, member, language);
+    await axeClean(page, 'app-messaginglist');
+
+    // Scrolled to the very end, the next page arrives; it is the last one, shorter than ten.
+    await inbox(page).locator('ion-item.message').first().hover();
+    await expect(async () => {
+      await page.mouse.wheel(0, 4000);
+      await expect(inbox(page).locator('ion-item.message')).toHaveCount(total, { timeout: 1000 });
+    }).toPass();
+    const pages = sent(await standIn.requests(), 'GET', 'kestroMemberNotification').filter((r) => r.query['isCounterOnly'] === '');
+    expect(pages.map((r) => r.query['pageSize'])).toEqual(['10', '10']);
+    expect(pages[0]!.query['cursor']).toBe('');
+    expect(pages[1]!.query['cursor']).not.toBe('');
+
+    const first = inbox(page).locator(`ion-item.message[data-id="${firstId}"]`);
+    await expect(first).toHaveClass(/unread/);
+    await page.mouse.wheel(0, -8000);
+    await standIn.clearRequests();
+    await first.click();
+    await expect(detail(page).locator('h2.title')).not.toHaveText('');
+    await expect.poll(async () => sent(await standIn.requests(), 'PATCH', `kestroMemberNotification/${firstId}`).map((r) => r.body)).toEqual([
+      { isRead: true },
+    ]);
+    await axeClean(page, 'app-messaginginner');
+
+    await detail(page).locator('app-customizeheader ion-button').first().click();
+    await expect(inbox(page)).toBeVisible();
+    await expect(first).not.toHaveClass(/unread/);
+  });
+}
+
+test('the detail: the link button only for an http(s) address, opened outside the app; a picture while one is given', async ({ page, standIn }) => {
+  await openInbox(page, standIn, 'sa-card', 'en');
+  const messages = inbox(page).locator('ion-item.message');
+  // Seed order of the first three: link word "points" with picture, "wallet" without, https with picture.
+  await messages.nth(0).click();
+  await expect(detail(page).locator('img.message-picture')).toHaveCount(1);
+  await expect(detail(page).locator('ion-button.external-link')).toHaveCount(0);
+  await detail(page).locator('app-customizeheader ion-button').first().click();
+  await messages.nth(2).click();
+  await detail(page).locator('ion-button.external-link').click();
+  const opened = await page.evaluate(() => (window as unknown as { plumoraPhone: { openedAddresses(): { url: string; via: string }[] } }).plumoraPhone.openedAddresses());
+  expect(opened).toEqual([expect.objectContaining({ url: 'https://www.zorvik.example/stores', via: 'external' })]);
+  await detail(page).locator('app-customizeheader ion-button').first().click();
+  await messages.nth(1).click();
+  await expect(detail(page).locator('img.message-picture')).toHaveCount(0);
+});
+
+test.describe('date lines east of UTC', () => {
+  test.use({ timezoneId: 'Asia/Riyadh' });
+
+  const NOW = '2024-10-26T12:00:00+03:00';
+  const MESSAGES = [
+    { sendAt: '2024-10-26T00:05:00+03:00', line: { en: `Today${NBSP}${NBSP}00:05`, ar: `اليوم${NBSP}${NBSP}00:05` } },
+    { sendAt: '2024-10-25T23:30:00+00:00', line: { en: `Today${NBSP}${NBSP}02:30`, ar: `اليوم${NBSP}${NBSP}02:30` } },
+    { sendAt: '2024-10-25T23:59:00+03:00', line: { en: `Yesterday${NBSP}${NBSP}23:59`, ar: `في الامس${NBSP}${NBSP}23:59` } },
+    { sendAt: '2024-03-05T09:07:00+03:00', line: { en: `5 Mar${NBSP}09:07`, ar: `5 مارس${NBSP}09:07` } },
+    { sendAt: '2023-10-26T08:00:00+03:00', line: { en: `26 Oct${NBSP}08:00`, ar: `26 أكتوبر${NBSP}08:00` } },
+  ];
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`in ${language}`, async ({ page, standIn }) => {
+      await page.clock.setFixedTime(new Date(NOW));
+      await loginAs(page, standIn, 'sa-card', { language });
+      const records = MESSAGES.map((m, i) => ({
+        id: `t-${i}`, messageType: 'INFO', sendAt: m.sendAt, title: `Message ${i}`, content: 'Text', imageLink: '', webLink: '', isRead: true,
+      }));
+      await standIn.fault({
+        method: 'GET',
+        path: 'kestroMemberNotification',
+        status: 200,
+        body: JSON.stringify({ responseCode: '200', responseDescription: 'OK', responseBody: { kestroMemberNotifications: records, cursor: '' } }),
+      });
+      await page.goto('/tabs/messaginglist');
+      const lines = inbox(page).locator('ion-item.message .date-line');
+      await expect(lines).toHaveText(MESSAGES.map((m) => m.line[language]));
+      // The detail screen: one no-break space after the today text.
+      await inbox(page).locator('ion-item.message').first().click();
+      await expect(detail(page).locator('h2.title')).toHaveText('Message 0');
+      await expect(detail(page).locator('.date-line')).toHaveText(`${TEXTS[language].today}${NBSP}00:05`);
+    });
+  }
+});
+
+/* ---- profile --------------------------------------------------------------------------------- */
+
+test('each profile change sends exactly its one member and shows the result', async ({ page, standIn }) => {
+  await openProfile(page, standIn, 'sa-card');
+  await axeClean(page, 'app-tab16');
+
+  await row(page, 'email').click();
+  await alertBox(page).locator('input').fill('sara.new@example.com');
+  await alertBox(page).locator('button', { hasText: TEXTS.en.ok }).click();
+  await expect(row(page, 'email')).toContainText('sara.new@example.com');
+
+  await row(page, 'gender').locator('ion-select').click();
+  await alertBox(page).getByRole('radio', { name: TEXTS.en.male, exact: true }).click();
+  await alertBox(page).locator('button', { hasText: TEXTS.en.okay }).click();
+  await expect(alertBox(page)).toHaveCount(0);
+  await expect.poll(async () => sent(await standIn.requests(), 'PATCH', 'kestroMember').length).toBe(2);
+
+  await profile(page).locator('ion-button.unsubscribe').click();
+  await expect(profile(page).locator('ion-button.subscribe')).toBeVisible();
+
+  const patches = sent(await standIn.requests(), 'PATCH', 'kestroMember').map((r) => r.body);
+  expect(patches).toEqual([{ email: 'sara.new@example.com' }, { gender: 'M' }, { receiveNewsletter: false }]);
+  const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('plumora.kv.profile'))) ?? '{}');
+  expect(stored).toMatchObject({ email: 'sara.new@example.com', gender: 'M', receive_newsletter: false });
+});
+
+test.describe('date of birth west of UTC', () => {
+  test.use({ timezoneId: 'America/New_York' });
+
+  test('the picked calendar day is sent and shown, in both languages', async ({ page, standIn }) => {
+    await openProfile(page, standIn, 'sa-card', 'ar');
+    await axeClean(page, 'app-tab16');
+    await expect(row(page, 'date_of_birth')).toContainText('12 أبريل 1990');
+    await row(page, 'date_of_birth').click();
+    const picker = page.locator('ion-modal.date-picker-modal ion-datetime');
+    await expect(picker).toBeVisible();
+    const option = picker.locator('ion-picker-column.day-column ion-picker-column-option').filter({ hasText: /^15$/ });
+    await option.scrollIntoViewIfNeeded();
+    await option.click();
+    await expect(picker.locator('ion-picker-column.day-column')).toHaveJSProperty('value', 15);
+    await picker.locator('ion-button').last().click();
+    await expect(row(page, 'date_of_birth')).toContainText('15 أبريل 1990');
+    await expect.poll(async () => sent(await standIn.requests(), 'PATCH', 'kestroMember').map((r) => r.body)).toEqual([{ dateOfBirth: '1990-04-15' }]);
+    await expect.poll(async () => JSON.parse((await page.evaluate(() => localStorage.getItem('plumora.kv.profile'))) ?? '{}').date_of_birth).toBe('1990-04-15');
+  });
+});
+
+for (const [what, fault] of [
+  ['a server error', { status: 500 }],
+  ['no reply', { drop: true, times: 10 }],
+] as const) {
+  test(`a profile change under ${what} tells the member and the next one goes through`, async ({ page, standIn }) => {
+    await openProfile(page, standIn, 'sa-card');
+    dropsReplies = 'drop' in fault;
+    await standIn.fault({ method: 'PATCH', path: 'kestroMember', ...fault });
+    await profile(page).locator('ion-button.unsubscribe').click();
+    await closeAlert(page, what === 'no reply' ? TEXTS.en.noInternet : TEXTS.en.generic);
+    await disarmFaults(page);
+    await expect(profile(page).locator('ion-button.unsubscribe')).toBeEnabled();
+    await profile(page).locator('ion-button.unsubscribe').click();
+    await expect(profile(page).locator('ion-button.subscribe')).toBeVisible();
+  });
+}
+
+test('a change met by an ended session renews it and goes through', async ({ page, standIn }) => {
+  const who = await openProfile(page, standIn, 'ba-card');
+  const subscribed = who.profile['receive_newsletter'] === true;
+  await standIn.expire({ sid: who.sid });
+  await profile(page).locator('ion-button.newsletter-button').click();
+  await expect(profile(page).locator(subscribed ? 'ion-button.subscribe' : 'ion-button.unsubscribe')).toBeVisible();
+  const requests = await standIn.requests();
+  expect(sent(requests, 'POST', 'kestroMember/validateSession')).toHaveLength(1);
+  expect(sent(requests, 'PATCH', 'kestroMember').map((r) => r.body)).toEqual([{ receiveNewsletter: !subscribed }, { receiveNewsletter: !subscribed }]);
+});
+
+/* ---- logout and deletion --------------------------------------------------------------------- */
+
+async function seedMemberCopies(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    localStorage.setItem('plumora.kv.Offlinepointstransactions', '[]');
+    localStorage.setItem('plumora.kv.OfflineLoyaltyData', '{"balance":1}');
+    localStorage.setItem('plumora.kv.LoadedMessages', '7');
+  });
+}
+
+async function expectNoMemberData(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/tabs\/Registerstep1$/);
+  const entries = await page.evaluate(() => ({ ...localStorage }));
+  expect(entries['plumora.secure.secret']).toBeUndefined();
+  expect(entries['plumora.secure.sid']).toBeUndefined();
+  expect(entries['plumora.secure.generated_pass']).toBeUndefined();
+  expect(entries['plumora.kv.Offlinepointstransactions']).toBeUndefined();
+  expect(entries['plumora.kv.OfflineLoyaltyData']).toBeUndefined();
+  const stored = JSON.parse(entries['plumora.kv.profile'] ?? '{}') as Record<string, unknown>;
+  expect(stored['is_user_loggedin']).toBe(false);
+  expect(stored['username']).toBe('');
+  expect(stored['email']).toBe('');
+  expect(stored['account_number']).toBe('');
+}
+
+for (const member of ['sa-card', 'ba-nocard'] as const) {
+  test(`logout of ${member} from the profile leaves no member data and opens phone entry`, async ({ page, standIn }) => {
+    await openProfile(page, standIn, member);
+    await seedMemberCopies(page);
+    await profile(page).locator('ion-button.logout-button').click();
+    await expectNoMemberData(page);
+    expect(await page.evaluate(() => localStorage.getItem('plumora.kv.LoadedMessages'))).toBe('0');
+    expect(sent(await standIn.requests(), 'GET', 'kestroMember/logout')).toHaveLength(1);
+  });
+}
+
+test('deletion after both confirmations ends logged out, even when the logout fails', async ({ page, standIn }) => {
+  await openProfile(page, standIn, 'sa-card');
+  await seedMemberCopies(page);
+  await standIn.fault({ method: 'GET', path: 'kestroMember/logout', status: 500, times: 3 });
+  await profile(page).locator('ion-button.delete-button').click();
+  await alertBox(page).locator('button', { hasText: TEXTS.en.yesDelete }).click();
+  await expect(alertBox(page).locator('.alert-message')).toContainText('SURE');
+  await alertBox(page).locator('button', { hasText: TEXTS.en.yesDelete }).click();
+  await expectNoMemberData(page);
+  expect(sent(await standIn.requests(), 'DELETE', 'kestroMember')).toHaveLength(1);
+});
+
+test('cancelling a confirmation sends nothing; a refused deletion (999) tells to contact support and stays', async ({ page, standIn }) => {
+  await openProfile(page, standIn, 'ba-card');
+  await profile(page).locator('ion-button.delete-button').click();
+  await alertBox(page).locator('button').first().click();
+  await expect(alertBox(page)).toHaveCount(0);
+  expect(sent(await standIn.requests(), 'DELETE', 'kestroMember')).toHaveLength(0);
+
+  await standIn.fault({ method: 'DELETE', path: 'kestroMember', status: 999 });
+  await profile(page).locator('ion-button.delete-button').click();
+  await alertBox(page).locator('button', { hasText: TEXTS.en.yesDelete }).click();
+  await alertBox(page).locator('button', { hasText: TEXTS.en.yesDelete }).click();
+  await closeAlert(page, TEXTS.en.support);
+  await expect(page).toHaveURL(/\/tabs\/Profile$/);
+  expect(await page.evaluate(() => localStorage.getItem('plumora.secure.sid'))).not.toBeNull();
+});
+
+/* ---- change password ------------------------------------------------------------------------- */
+
+async function openPassword(page: Page, standIn: StandInControl, member: DemoMember, language: Language = 'en') {
+  await openProfile(page, standIn, member, language);
+  await row(page, 'password').click();
+  await expect(passwordScreen(page).locator('#inputCurrentPassword')).toBeVisible();
+}
+
+const input = (page: Page, id: string): Locator => passwordScreen(page).locator(`#${id} input`);
+
+async function fillPasswords(page: Page, current: string, next: string): Promise<void> {
+  await input(page, 'inputCurrentPassword').fill(current);
+  await input(page, 'inputNewPassword1').fill(next);
+  await input(page, 'inputNewPassword2').fill(next);
+}
+
+const submit = (page: Page) => passwordScreen(page).locator('ion-button.submit-button');
+
+test('a password change that the server accepts opens the profile, and the new password logs in', async ({ page, standIn }) => {
+  await openPassword(page, standIn, 'sa-card');
+  await axeClean(page, 'app-tab17');
+  await fillPasswords(page, 'Plumora@Sa1', 'Sara&Next42');
+  await submit(page).click();
+  await expect(page).toHaveURL(/\/tabs\/Profile$/);
+  expect(sent(await standIn.requests(), 'PUT', 'kestroMember/password').map((r) => r.body)).toEqual([
+    { password: 'Sara&Next42', previousPassword: 'Plumora@Sa1' },
+  ]);
+});
+
+const REFUSALS = [
+  { what: 'a wrong current password (616)', current: 'Wrong@Pass1', next: 'Sara&Next42', fault: undefined, shows: 'wrong' },
+  { what: 'a former password (610)', current: 'Plumora@Sa1', next: 'Sara&Next42', fault: { status: 400, body: JSON.stringify({ responseCode: 610, responseDescription: 'Former password', responseBody: {} }) }, shows: 'wrong' },
+  { what: 'a weak new password (699)', current: 'Plumora@Sa1', next: 'Nadia2024x', fault: undefined, shows: 'weak' },
+  { what: 'no reply', current: 'Plumora@Sa1', next: 'Sara&Next42', fault: { drop: true, times: 10 }, shows: 'noInternet' },
+  { what: 'a server error', current: 'Plumora@Sa1', next: 'Sara&Next42', fault: { status: 500 }, shows: 'generic' },
+] as const;
+
+for (const refusal of REFUSALS) {
+  test(`the password change under ${refusal.what}`, async ({ page, standIn }) => {
+    await openPassword(page, standIn, 'sa-card');
+    dropsReplies = refusal.shows === 'noInternet';
+    if (refusal.fault) {
+      await standIn.fault({ method: 'PUT', path: 'kestroMember/password', ...refusal.fault });
+    }
+    await fillPasswords(page, refusal.current, refusal.next);
+    await submit(page).click();
+    const screen = passwordScreen(page);
+    if (refusal.shows === 'wrong') {
+      await expect(screen.locator('.wrong-current')).toHaveText(TEXTS.en.wrongCurrent);
+      await expect(screen.locator('#inputCurrentPassword')).toHaveClass(/color-line/);
+      await input(page, 'inputNewPassword1').press('End');
+      await input(page, 'inputNewPassword1').pressSequentially('x');
+      await expect(screen.locator('.wrong-current')).toHaveCount(1);
+      await input(page, 'inputCurrentPassword').pressSequentially('x');
+      await expect(screen.locator('.wrong-current')).toHaveCount(0);
+      await expect(screen.locator('#inputCurrentPassword')).not.toHaveClass(/color-line/);
+    } else if (refusal.shows === 'weak') {
+      await expect(screen.locator('.weak-password')).toHaveText(TEXTS.en.weak);
+      await expect(screen.locator('#inputNewPassword1')).toHaveClass(/color-line/);
+      await expect(screen.locator('#inputNewPassword2')).toHaveClass(/color-line/);
+      await input(page, 'inputNewPassword2').pressSequentially('x');
+      await expect(screen.locator('.weak-password')).toHaveCount(0);
+    } else {
+      await closeAlert(page, TEXTS.en[refusal.shows]);
+      await disarmFaults(page);
+      await expect(submit(page)).toBeEnabled();
+      // The member goes on: the same values again go through.
+      await submit(page).click();
+      await expect(page).toHaveURL(/\/tabs\/Profile$/);
+      return;
+    }
+    await expect(page).toHaveURL(/\/tabs\/Changepassword$/);
+  });
+}
+
+test('the password change met by an ended session renews it and goes through', async ({ page, standIn }) => {
+  const who = await loginAs(page, standIn, 'ba-card', { language: 'ar' });
+  await page.goto('/tabs/Changepassword');
+  await expect(passwordScreen(page).locator('#inputCurrentPassword')).toBeVisible();
+  await axeClean(page, 'app-tab17');
+  await standIn.expire({ sid: who.sid });
+  await fillPasswords(page, 'Plumora$Ba1', 'Sara&Next42');
+  await submit(page).click();
+  await expect(page).toHaveURL(/\/tabs\/Profile$/);
+  expect(sent(await standIn.requests(), 'PUT', 'kestroMember/password')).toHaveLength(2);
+});
