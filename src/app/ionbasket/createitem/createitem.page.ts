@@ -57,7 +57,9 @@ export class CreateitemPage {
   };
 
   private readonly formState = signal(0);
-  todoitem: ItemForm = this.buildForm([]);
+  readonly todoitem: ItemForm = this.buildForm();
+  /** The item of this visit is stored: the form rests until the screen is entered again. */
+  private readonly saved = signal(false);
   private readonly work = new OneAtATime();
   readonly busy = this.work.busy;
 
@@ -70,13 +72,9 @@ export class CreateitemPage {
     return priceDecimals(this.orgid()) === 3 ? 'itemprice2' : 'itemprice1';
   }
 
-  priceExample(): string {
-    return this.priceControl() === 'itemprice2' ? 'PRICE_EXAMPLES2' : 'PRICE_EXAMPLES1';
-  }
-
   canSubmit(): boolean {
     this.formState();
-    return this.todoitem.valid && !this.unreadable() && this.owner !== undefined;
+    return this.todoitem.valid && !this.unreadable() && !this.saved() && this.orgid() !== undefined;
   }
 
   shows(control: ItemControl, message: FieldMessage): boolean {
@@ -86,6 +84,7 @@ export class CreateitemPage {
   }
 
   ionViewWillEnter(): void {
+    this.saved.set(false);
     this.todoitem.reset();
     this.listnametitle = this.query?.get('listnametitle') ?? '';
     this.listindex = this.query?.get('listindex') ?? '';
@@ -102,8 +101,10 @@ export class CreateitemPage {
     const items = await this.store.readItems(this.user_list);
     this.unreadable.set(items.kind === 'unreadable');
     this.itemsinlist = items.kind === 'read' ? items.values : [];
-    this.todoitem = this.buildForm(this.itemsinlist);
-    this.formState.update((n) => n + 1);
+    // The duplicate check now compares with these items; what was typed meanwhile stays.
+    const name = this.todoitem.controls.itemname;
+    name.setValidators([noWhitespaceValidator, itemExists(this.itemsinlist)]);
+    name.updateValueAndValidity();
   }
 
   ionViewWillLeave(): void {
@@ -130,6 +131,7 @@ export class CreateitemPage {
     this.itemsinlist = items.kind === 'read' ? items.values : [];
     this.itemsinlist.push({ title: name, price: completedPrice(typedPrice, orgid), qty: 1, manuallyadded: true });
     await this.store.write(this.user_list, this.itemsinlist);
+    this.saved.set(true);
     await this.raiseCount();
     await this.general.navigate('tabs/basket', { queryParams: this.backParams() });
   }
@@ -155,13 +157,13 @@ export class CreateitemPage {
     return { listnametitle: this.listnametitle, listname: this.listname, listindex: this.listindex };
   }
 
-  private buildForm(items: readonly ShoppingListItem[]): ItemForm {
+  private buildForm(): ItemForm {
     const form: ItemForm = new FormGroup({
-      itemname: new FormControl('', { nonNullable: true, validators: [noWhitespaceValidator, itemExists(items)] }),
+      itemname: new FormControl('', { nonNullable: true, validators: [noWhitespaceValidator, itemExists([])] }),
       itemprice1: new FormControl('', { nonNullable: true, validators: [priceRule('628001')] }),
       itemprice2: new FormControl('', { nonNullable: true, validators: [priceRule('608002')] }),
     });
-    form.events.subscribe(() => this.formState.update((n) => n + 1));
+    form.events.pipe(takeUntilDestroyed()).subscribe(() => this.formState.update((n) => n + 1));
     return form;
   }
 }

@@ -50,8 +50,10 @@ export class CreatelistPage {
     { type: 'listExists', key: 'CREATE_LIST_ALERT2' },
   ];
 
-  todolist = this.buildForm([]);
   private readonly formState = signal(0);
+  readonly todolist = this.buildForm();
+  /** The list of this visit is stored: the form rests until the screen is entered again. */
+  private readonly saved = signal(false);
   private readonly work = new OneAtATime();
   readonly busy = this.work.busy;
 
@@ -71,7 +73,7 @@ export class CreatelistPage {
 
   canSubmit(): boolean {
     this.tick();
-    return this.todolist.valid && !this.unreadable() && this.owner !== undefined;
+    return this.todolist.valid && !this.unreadable() && !this.saved() && this.owner !== undefined;
   }
 
   shows(message: FieldMessage): boolean {
@@ -81,6 +83,7 @@ export class CreatelistPage {
   }
 
   ionViewWillEnter(): void {
+    this.saved.set(false);
     this.listname.reset('');
   }
 
@@ -92,7 +95,9 @@ export class CreatelistPage {
     const stored = this.user_lists ? await this.store.readIndex(this.user_lists) : { kind: 'missing' as const };
     this.unreadable.set(stored.kind === 'unreadable');
     this.alllists = stored.kind === 'read' ? stored.values : [];
-    this.todolist = this.buildForm(this.alllists.map((entry) => entry.title));
+    // The uniqueness rule now compares with these titles; what was typed meanwhile stays.
+    this.listname.setValidators([noWhitespaceValidator, listExists(this.alllists.map((entry) => entry.title))]);
+    this.listname.updateValueAndValidity();
     this.formState.update((n) => n + 1);
   }
 
@@ -124,6 +129,7 @@ export class CreatelistPage {
     }
     entries.push({ title: name, creationdate: this.myDate, numberofitems: 0 });
     await this.store.write(key, entries);
+    this.saved.set(true);
     const listKey = itemsKey(name, owner);
     await this.store.write(listKey, []);
     await this.general.navigate('tabs/basket', {
@@ -135,11 +141,11 @@ export class CreatelistPage {
     void this.general.navigate(LISTS_PATH);
   }
 
-  private buildForm(titles: readonly string[]): FormGroup<{ listname: FormControl<string> }> {
+  private buildForm(): FormGroup<{ listname: FormControl<string> }> {
     const form = new FormGroup({
-      listname: new FormControl('', { nonNullable: true, validators: [noWhitespaceValidator, listExists(titles)] }),
+      listname: new FormControl('', { nonNullable: true, validators: [noWhitespaceValidator, listExists([])] }),
     });
-    form.events.subscribe(() => this.formState?.update((n) => n + 1));
+    form.events.pipe(takeUntilDestroyed()).subscribe(() => this.formState.update((n) => n + 1));
     return form;
   }
 }
