@@ -64,12 +64,12 @@ describe('the in-code text tables', () => {
   const tableOnly = ['IONREGISTER_SHORT_CODE_MAX_CHARS', 'MESSAGING_WEB_LINK', 'NAME_OF_LIST_NAME_LABEL', 'PROFILE_LOADING'];
 
   it('the English table against the English catalogue', () => {
-    expect(compare(english, en)).toEqual({ entries: 304, shared: 300, onlyInTable: tableOnly, missingFromTable: 38, differing: 27 });
+    expect(compare(english, en)).toEqual({ entries: 304, shared: 300, onlyInTable: tableOnly, missingFromTable: 49, differing: 27 });
   });
 
   it('the Arabic table against the Arabic catalogue', () => {
     const onlyInTable = [...tableOnly, 'IONREGISTER_SELECT_STORE', 'IONREGISTER_SPONSOR_IMG'].sort();
-    expect(compare(arabic, ar)).toEqual({ entries: 295, shared: 289, onlyInTable, missingFromTable: 45, differing: 66 });
+    expect(compare(arabic, ar)).toEqual({ entries: 295, shared: 289, onlyInTable, missingFromTable: 56, differing: 66 });
   });
 
   it('the Arabic table lacks ten English entries and has MORE_ABOUT_COVER of its own', () => {

@@ -297,8 +297,8 @@ describe('translation catalogues', () => {
     });
   });
 
-  it('holds 338 English and 334 Arabic members', () => {
-    expect([Object.keys(en).length, Object.keys(ar).length]).toEqual([338, 334]);
+  it('holds 349 English and 345 Arabic members', () => {
+    expect([Object.keys(en).length, Object.keys(ar).length]).toEqual([349, 345]);
   });
 
   it('keeps the same keys in both files, except the English-only ones', () => {
