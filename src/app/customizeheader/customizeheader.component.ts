@@ -25,6 +25,8 @@ export const HEADER_ICONS = Object.freeze({
 export class CustomizeheaderComponent {
   readonly pagetitle = input<string | null | undefined>('');
   readonly hasbackbutton = input(false, { transform: booleanAttribute });
+  /** The back button's accessible name (the icon alone has none), given by the screen in its language. */
+  readonly backlabel = input<string | null | undefined>(undefined);
   readonly hasnotification = input(false, { transform: booleanAttribute });
   readonly unreadMessages = input<UnreadCount>(undefined);
   readonly hasrefreshbutton = input(false, { transform: booleanAttribute });

@@ -297,8 +297,8 @@ describe('translation catalogues', () => {
     });
   });
 
-  it('holds 346 English and 342 Arabic members', () => {
-    expect([Object.keys(en).length, Object.keys(ar).length]).toEqual([346, 342]);
+  it('holds 357 English and 353 Arabic members', () => {
+    expect([Object.keys(en).length, Object.keys(ar).length]).toEqual([357, 353]);
   });
 
   it('keeps the same keys in both files, except the English-only ones', () => {
