@@ -2,6 +2,10 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { ComponentsModule } from '../../components.module';
@@ -11,6 +15,10 @@ import { Tab10Page } from './tab10.page';
   imports: [
     CommonModule,
     IonContent,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
     TranslateModule,
     ComponentsModule,
     RouterModule.forChild([{ path: '', component: Tab10Page }]),

@@ -1,10 +1,47 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { chevronDownSharp } from 'ionicons/icons';
 
-/** Stands for the screen until it is built: the page header and its title. */
+import { HardwareBackButton } from '../../_platform/hardware-back-button';
+import { GeneralmethodsService } from '../../_services/generalmethods.service';
+import { ScreenBackHandler } from '../../ionregister/form-rules/screen-back-handler';
+import { FAQ_BACK_PATH, FaqItem, expandOne, faqItems } from '../faq/faq-items';
+
+/** The FAQ page: question cards, one answer open at a time; back leads to the information screen. */
 @Component({
   selector: 'app-tab11',
   templateUrl: './tab11.page.html',
   styleUrls: ['./tab11.page.scss'],
   standalone: false,
 })
-export class Tab11Page {}
+export class Tab11Page implements OnDestroy {
+  private readonly general = inject(GeneralmethodsService);
+  private readonly back = new ScreenBackHandler(inject(HardwareBackButton));
+
+  readonly items = signal<readonly FaqItem[]>(faqItems());
+
+  constructor() {
+    addIcons({ chevronDownSharp });
+  }
+
+  ionViewDidEnter(): void {
+    this.back.register(() => this.navigateback());
+  }
+
+  ionViewWillLeave(): void {
+    this.back.remove();
+  }
+
+  ngOnDestroy(): void {
+    this.back.remove();
+  }
+
+  /** A tap anywhere on a card. */
+  expandItem(item: FaqItem): void {
+    this.items.update((items) => expandOne(items, item));
+  }
+
+  navigateback(): void {
+    this.general.navigateback(FAQ_BACK_PATH);
+  }
+}

@@ -5,6 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { ComponentsModule } from '../../components.module';
+import { ReadingModule } from '../reading/reading.module';
 import { Tab13Page } from './tab13.page';
 
 @NgModule({
@@ -13,6 +14,7 @@ import { Tab13Page } from './tab13.page';
     IonContent,
     TranslateModule,
     ComponentsModule,
+    ReadingModule,
     RouterModule.forChild([{ path: '', component: Tab13Page }]),
   ],
   declarations: [Tab13Page],
