@@ -6,6 +6,7 @@ import { collectPageErrors } from './support/page-errors';
 import { expect, test } from './support/fixtures';
 import { DemoMember, loginAs, receivedRequests } from './support/session';
 import type { ReceivedRequest, StandInControl } from './support/stand-in';
+import { expectNoBlockingViolations } from './support/accessibility';
 
 declare global {
   interface Window {
@@ -391,4 +392,29 @@ test.describe('failures', () => {
     expect(apiRequests(all, 'POST', /validateSession/).length).toBe(1);
     await expect(alertBox(page)).toHaveCount(0);
   });
+});
+
+/* ---- accessibility ------------------------------------------------------------------------- */
+
+test.describe('points, wallet and claims: accessibility', () => {
+  const SCREENS = [
+    { path: '/tabs/points', tag: 'app-points' },
+    { path: '/tabs/wallet', tag: 'app-wallet' },
+    { path: '/tabs/redeem', tag: 'app-redeem' },
+    { path: '/tabs/donation?ewalletbalance=125.75&currency=SAR&pagename=Sara%20Alharbi', tag: 'app-donation' },
+    { path: '/tabs/missedpoints', tag: 'app-missed-points' },
+    { path: '/tabs/raincheck', tag: 'app-rain-check' },
+  ];
+  for (const language of ['en', 'ar'] as const) {
+    test(`no critical or serious finding on any of the six screens (${language})`, async ({ page, standIn }) => {
+      await loginAs(page, standIn, 'sa-card', { language });
+      for (const { path, tag } of SCREENS) {
+        await page.goto(path);
+        await expect(page.locator(`app-tabs ${tag} app-customizeheader`)).toBeVisible();
+        await page.waitForLoadState('networkidle');
+        await page.waitForTimeout(1200); // the lists' first page and the page transition settle
+        await expectNoBlockingViolations(page, `${tag} (${language})`);
+      }
+    });
+  }
 });

@@ -1,6 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Locator, Page } from '@playwright/test';
 
 import type { PhoneControls } from '../src/app/_platform/controls/create-phone-controls';
@@ -8,12 +5,12 @@ import { collectPageErrors } from './support/page-errors';
 import { expect, test } from './support/fixtures';
 import { loginAs } from './support/session';
 import type { StandInControl } from './support/stand-in';
+import { expectNoBlockingViolations } from './support/accessibility';
 
 declare global {
   interface Window {
     plumoraPhone?: PhoneControls;
     plumoraPhoneSeed?: unknown;
-    axe?: { run(context: Element | Document, options: unknown): Promise<{ violations: { id: string; impact: string | null; nodes: { target: string[] }[] }[] }> };
   }
 }
 
@@ -65,19 +62,6 @@ function requestsTo(all: Awaited<ReturnType<StandInControl['requests']>>, path: 
   return all.filter((r) => r.method === 'GET' && r.path === path);
 }
 
-/** axe over the page: no critical or serious finding. */
-async function expectAxeClean(page: Page): Promise<void> {
-  const source = readFileSync(join(process.cwd(), 'node_modules/axe-core/axe.min.js'), 'utf8');
-  await page.addScriptTag({ content: source });
-  const result = await page.evaluate(() =>
-    window.axe!.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] } }),
-  );
-  const bad = result.violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
-  expect(bad).toEqual([]);
-}
-
 /* ---- the coupon grid ------------------------------------------------------------------------- */
 
 test.describe('coupons', () => {
@@ -118,7 +102,7 @@ test.describe('coupons', () => {
       // The portal address from the server opens outside the app.
       await coupons(page).locator('.portal-button').click();
       expect(await opened(page)).toEqual([{ url: 'https://social.zorvik.example/sa', via: 'external' }]);
-      await expectAxeClean(page);
+      await expectNoBlockingViolations(page, 'coupons and flyers');
       expect(errors).toEqual([]);
     });
   }
@@ -147,7 +131,7 @@ test.describe('coupons', () => {
     await details(page).locator('.promo-link').click();
     expect(await opened(page)).toEqual([{ url: 'https://promo.zorvik.example/sa/rice', via: 'external' }]);
     await shot(page, 'details-en');
-    await expectAxeClean(page);
+    await expectNoBlockingViolations(page, 'coupons and flyers');
 
     // The header's arrow leads back to the list.
     await details(page).locator('app-customizeheader .header-back').click();
@@ -251,7 +235,7 @@ test.describe('flyers', () => {
       await shot(page, `flyers-${language}`);
       await flyers(page).locator('ion-button.download').click();
       expect(await opened(page)).toEqual([{ url: expect.stringMatching(/\/media\/flyers\/weekly-offers\.pdf$/), via: 'external' }]);
-      await expectAxeClean(page);
+      await expectNoBlockingViolations(page, 'coupons and flyers');
       expect(errors).toEqual([]);
     });
   }
@@ -334,7 +318,7 @@ for (const language of ['en', 'ar'] as const) {
     await shot(page, `shop-${language}`);
     await button.click();
     expect(await opened(page)).toEqual([{ url: 'https://shop.zorvik.example/', via: 'external' }]);
-    await expectAxeClean(page);
+    await expectNoBlockingViolations(page, 'coupons and flyers');
     await page.evaluate(() => window.plumoraPhone!.pressBackButton());
     await expect(page).toHaveURL(/\/tabs\/More$/);
     expect(errors).toEqual([]);

@@ -1,13 +1,12 @@
-import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { collectPageErrors } from './support/page-errors';
 import { DemoMember, loginAs } from './support/session';
 import type { ReceivedRequest, StandInControl } from './support/stand-in';
+import { expectNoBlockingViolations } from './support/accessibility';
 
 const NBSP = '\u00a0';
-const AXE_PATH = join(process.cwd(), 'node_modules/axe-core/axe.min.js');
 
 type Language = 'en' | 'ar';
 
@@ -66,16 +65,6 @@ async function closeAlert(page: Page, message: string): Promise<void> {
   await expect(alertBox(page)).toHaveCount(0);
 }
 
-async function axeClean(page: Page, scope: string): Promise<void> {
-  await page.addScriptTag({ path: AXE_PATH });
-  const violations = await page.evaluate(async (selector) => {
-    const axe = (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<{ violations: { id: string; impact: string; nodes: unknown[] }[] }> } }).axe;
-    const result = await axe.run({ include: [selector] }, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] } });
-    return result.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious').map((v) => `${v.id} ${JSON.stringify(v.nodes.map((n) => (n as { target: unknown }).target))}`);
-  }, scope);
-  expect(violations).toEqual([]);
-}
-
 function sent(requests: ReceivedRequest[], method: string, path: string): ReceivedRequest[] {
   return requests.filter((r) => r.method === method && r.path === path);
 }
@@ -105,7 +94,7 @@ for (const [member, language, total, firstId] of [
 ] as const) {
   test(`inbox of ${member} in ${language}: pages of ten, the last shorter; opening marks read on the server and in the list`, async ({ page, standIn }) => {
     await openInbox(page, standIn, member, language);
-    await axeClean(page, 'app-messaginglist');
+    await expectNoBlockingViolations(page, 'app-messaginglist');
 
     // Scrolled to the very end, the next page arrives; it is the last one, shorter than ten.
     await inbox(page).locator('ion-item.message').first().hover();
@@ -127,7 +116,7 @@ for (const [member, language, total, firstId] of [
     await expect.poll(async () => sent(await standIn.requests(), 'PATCH', `kestroMemberNotification/${firstId}`).map((r) => r.body)).toEqual([
       { isRead: true },
     ]);
-    await axeClean(page, 'app-messaginginner');
+    await expectNoBlockingViolations(page, 'app-messaginginner');
 
     await detail(page).locator('app-customizeheader ion-button').first().click();
     await expect(inbox(page)).toBeVisible();
@@ -192,7 +181,7 @@ test.describe('date lines east of UTC', () => {
 
 test('each profile change sends exactly its one member and shows the result', async ({ page, standIn }) => {
   await openProfile(page, standIn, 'sa-card');
-  await axeClean(page, 'app-tab16');
+  await expectNoBlockingViolations(page, 'app-tab16');
 
   await row(page, 'email').click();
   await alertBox(page).locator('input').fill('sara.new@example.com');
@@ -219,7 +208,7 @@ test.describe('date of birth west of UTC', () => {
 
   test('the picked calendar day is sent and shown, in both languages', async ({ page, standIn }) => {
     await openProfile(page, standIn, 'sa-card', 'ar');
-    await axeClean(page, 'app-tab16');
+    await expectNoBlockingViolations(page, 'app-tab16');
     await expect(row(page, 'date_of_birth')).toContainText('12 أبريل 1990');
     await row(page, 'date_of_birth').click();
     const picker = page.locator('ion-modal.date-picker-modal ion-datetime');
@@ -347,7 +336,7 @@ const submit = (page: Page) => passwordScreen(page).locator('ion-button.submit-b
 
 test('a password change that the server accepts opens the profile, and the new password logs in', async ({ page, standIn }) => {
   await openPassword(page, standIn, 'sa-card');
-  await axeClean(page, 'app-tab17');
+  await expectNoBlockingViolations(page, 'app-tab17');
   await fillPasswords(page, 'Plumora@Sa1', 'Sara&Next42');
   await submit(page).click();
   await expect(page).toHaveURL(/\/tabs\/Profile$/);
@@ -406,7 +395,7 @@ test('the password change met by an ended session renews it and goes through', a
   const who = await loginAs(page, standIn, 'ba-card', { language: 'ar' });
   await page.goto('/tabs/Changepassword');
   await expect(passwordScreen(page).locator('#inputCurrentPassword')).toBeVisible();
-  await axeClean(page, 'app-tab17');
+  await expectNoBlockingViolations(page, 'app-tab17');
   await standIn.expire({ sid: who.sid });
   await fillPasswords(page, 'Plumora$Ba1', 'Sara&Next42');
   await submit(page).click();

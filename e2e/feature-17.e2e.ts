@@ -1,10 +1,10 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import type { PhoneControls } from '../src/app/_platform/controls/create-phone-controls';
 import { expect, test } from './support/fixtures';
 import { type DemoMember, loginAs, receivedRequests } from './support/session';
 import type { StandInControl } from './support/stand-in';
+import { expectNoBlockingViolations } from './support/accessibility';
 
 declare global {
   interface Window {
@@ -302,10 +302,7 @@ test.describe('shopping lists', () => {
       await openLists(page, standIn, 'sa-card', language);
       const check = async (name: string) => {
         await page.waitForTimeout(400); // the page transition settles before the look
-        await page.screenshot({ path: `/tmp/f17-${name}-${language}.png` });
-        const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
-        const serious = result.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
-        expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+        await expectNoBlockingViolations(page, `${name} (${language})`);
       };
       await check('lists-empty');
       await page.locator('.lists-new').click();
