@@ -1,0 +1,219 @@
+import { TestBed } from '@angular/core/testing';
+import { TestRequest } from '@angular/common/http/testing';
+
+import { PROOF, SECRET, SID1, SID2, SID3, USERNAME } from '../_services/testing/fixtures';
+import { Bed, settle, setUpBed, takeRequest } from '../_services/testing/service-bed';
+import { Generalmethods } from './generalmethods';
+
+const STORED = {
+  username: USERNAME,
+  first_name: 'Sara',
+  last_name: 'Haddad',
+  account_number: '7001',
+  ORGID: '628001',
+  ENDPOINTURI: 'https://sa.example/',
+  is_user_loggedin: true,
+  refreshStores: false,
+  refreshProfileStoresList: true,
+  refreshFlyers: false,
+  loyaltyRegistered: true,
+};
+
+function bedWith(profile: object | null, secure: Record<string, string> = { secret: SECRET, sid: SID1 }): Bed {
+  return setUpBed({ store: profile ? { profile: JSON.stringify(profile) } : {}, secure });
+}
+
+function helperOf(): Generalmethods {
+  return TestBed.runInInjectionContext(() => Generalmethods.forScreen());
+}
+
+function reply(req: TestRequest, code: string | number, body: unknown = {}, sid?: string, description = 'Refused here'): void {
+  const text = JSON.stringify({ response_code: code, response_description: description, response_body: body });
+  req.flush(text.replace(',', ',\r\n'), { headers: sid ? { sid } : {} });
+}
+
+const action = (req: TestRequest) => req.request.params.get('action');
+const storedProfile = (bed: Bed) => JSON.parse(bed.store.texts.get('profile') ?? 'null');
+
+describe('Generalmethods (legacy helper)', () => {
+  describe('login check', () => {
+    const cases: [string, object | null, boolean][] = [
+      ['no stored profile', null, false],
+      ['is_user_loggedin false', { ...STORED, is_user_loggedin: false }, false],
+      ['is_user_loggedin the text "true"', { ...STORED, is_user_loggedin: 'true' }, false],
+      ['is_user_loggedin missing', { username: USERNAME }, false],
+      ['is_user_loggedin true', STORED, true],
+    ];
+    it.each(cases)('%s', async (_name, profile, expected) => {
+      bedWith(profile);
+      const helper = helperOf();
+      expect(helper.is_loggedin).toBe(false);
+      await helper.check_if_loggedin();
+      expect(helper.is_loggedin).toBe(expected);
+    });
+  });
+
+  describe('profile copy', () => {
+    it('copies the stored profile only while a session id is stored; objects keep their own copy', async () => {
+      bedWith(STORED);
+      const first = helperOf();
+      await first.GET_USER_PROFILE_PREVIEW();
+      expect(first.GET_USER_PROFILE_LIST['first_name']).toBe('Sara');
+      expect(helperOf().GET_USER_PROFILE_LIST).toEqual({});
+    });
+
+    it('no session id: the copy stays the empty record', async () => {
+      bedWith(STORED, { secret: SECRET });
+      const helper = helperOf();
+      await helper.GET_USER_PROFILE_PREVIEW();
+      expect(helper.GET_USER_PROFILE_LIST).toEqual({});
+    });
+  });
+
+  describe('card list and renewal on "650"', () => {
+    it('"600" replaces the list with the cards sent for the stored session', async () => {
+      const bed = bedWith(STORED);
+      const helper = helperOf();
+      await helper.GET_CARDS_PREVIEW();
+      const req = await takeRequest(bed.http);
+      expect(req.request.method).toBe('GET');
+      expect(action(req)).toBe('GET_CARDS');
+      expect(req.request.headers.get('SID')).toBe(SID1);
+      reply(req, '600', { cards: [{ card_token: 't1', last_four_digits: '4242', issuer: 'VISA' }] });
+      await settle();
+      expect(helper.GET_USER_CARDS_LIST).toEqual([{ card_token: 't1', last_four_digits: '4242', issuer: 'VISA' }]);
+      expect(bed.loading.open).toBe(0);
+    });
+
+    it('"650": renews with the offered id and the proof of it, rewrites the profile, then repeats once', async () => {
+      const bed = bedWith(STORED);
+      const helper = helperOf();
+      await helper.GET_CARDS_PREVIEW();
+      reply(await takeRequest(bed.http), 650, {}, SID2);
+      const validation = await takeRequest(bed.http);
+      expect(action(validation)).toBe('VALIDATE_SESSION');
+      expect(validation.request.method).toBe('POST');
+      expect(validation.request.body).toEqual({ username: USERNAME, generated_pass: PROOF[SID2] });
+      expect(validation.request.headers.get('SID')).toBe(SID2);
+      reply(validation, '600', {}, SID3);
+      const repeat = await takeRequest(bed.http);
+      expect(action(repeat)).toBe('GET_CARDS');
+      expect(repeat.request.headers.get('SID')).toBe(SID3);
+      reply(repeat, '600', { cards: [{ card_token: 't9' }] });
+      await settle();
+      expect(helper.GET_USER_CARDS_LIST).toEqual([{ card_token: 't9' }]);
+      const { loyaltyRegistered, ...kept } = STORED;
+      expect(loyaltyRegistered).toBe(true);
+      expect(storedProfile(bed)).toEqual(kept);
+      expect(bed.secure.entries.get('sid')).toBe(SID3);
+      expect(bed.secure.entries.get('generated_pass')).toBe(PROOF[SID2]);
+      expect(bed.secure.entries.get('secret')).toBe(SECRET);
+      expect(bed.store.texts.get('profile')).not.toContain(SID3);
+      expect(bed.alerts.messages).toEqual([]);
+    });
+
+    it('a repeat answered "650" again ends without a second renewal', async () => {
+      const bed = bedWith(STORED);
+      const helper = helperOf();
+      await helper.GET_CARDS_PREVIEW();
+      reply(await takeRequest(bed.http), '650', {}, SID2);
+      reply(await takeRequest(bed.http), '600', {}, SID3);
+      reply(await takeRequest(bed.http), '650', {}, SID1);
+      await settle();
+      bed.http.verify();
+      expect(helper.GET_USER_CARDS_LIST).toEqual([]);
+    });
+
+    it('a refused renewal blanks the session, shows the server text and opens the phone entry', async () => {
+      const bed = bedWith(STORED);
+      const helper = helperOf();
+      await helper.GET_CARDS_PREVIEW();
+      reply(await takeRequest(bed.http), '650', {}, SID2);
+      reply(await takeRequest(bed.http), '651', {}, undefined, 'Session cannot be renewed');
+      await settle();
+      bed.http.verify();
+      expect(bed.alerts.messages).toEqual(['Session cannot be renewed']);
+      expect(bed.router.paths).toEqual(['/tabs/Registerstep1']);
+      expect(storedProfile(bed)).toMatchObject({ ORGID: '', ENDPOINTURI: '', is_user_loggedin: false, first_name: 'Sara' });
+      expect(bed.secure.entries.has('sid')).toBe(false);
+      expect(bed.secure.entries.has('generated_pass')).toBe(false);
+      expect(bed.secure.entries.get('secret')).toBe(SECRET);
+    });
+
+    it('a renewal with no answer changes nothing and shows nothing', async () => {
+      const bed = bedWith(STORED);
+      const helper = helperOf();
+      await helper.GET_CARDS_PREVIEW();
+      reply(await takeRequest(bed.http), '650', {}, SID2);
+      (await takeRequest(bed.http)).flush('down', { status: 500, statusText: 'Server Error' });
+      await settle();
+      bed.http.verify();
+      expect(bed.alerts.messages).toEqual([]);
+      expect(storedProfile(bed)).toEqual(STORED);
+      expect(bed.secure.entries.get('sid')).toBe(SID1);
+    });
+
+    const lists: [string, unknown, unknown][] = [
+      ['a reply without a card list leaves the list absent', '600', undefined],
+      ['another code shows the server text and keeps the list', '612', []],
+    ];
+    it.each(lists)('%s', async (_name, code, expected) => {
+      const bed = bedWith(STORED);
+      const helper = helperOf();
+      await helper.GET_CARDS_PREVIEW();
+      reply(await takeRequest(bed.http), code as string, {});
+      await settle();
+      expect(helper.GET_USER_CARDS_LIST).toEqual(expected);
+      expect(bed.alerts.messages).toEqual(code === '600' ? [] : ['Refused here']);
+    });
+
+    it('no stored session id: nothing is sent', async () => {
+      const bed = bedWith(STORED, { secret: SECRET });
+      const helper = helperOf();
+      await helper.GET_CARDS_PREVIEW();
+      await settle();
+      bed.http.verify();
+      expect(bed.loading.open).toBe(0);
+    });
+  });
+
+  describe('card removal', () => {
+    it('"600" removes by token and reloads the list', async () => {
+      const bed = bedWith(STORED);
+      const helper = helperOf();
+      await helper.REMOVE_A_CARD('tok-2');
+      const removal = await takeRequest(bed.http);
+      expect(action(removal)).toBe('REMOVE_CARD');
+      expect(removal.request.body).toEqual({ card_token: 'tok-2' });
+      reply(removal, '600');
+      const reload = await takeRequest(bed.http);
+      expect(action(reload)).toBe('GET_CARDS');
+    });
+
+    it('a removal answered "650" is not repeated: renewal, then the list is reloaded', async () => {
+      const bed = bedWith(STORED);
+      const helper = helperOf();
+      await helper.REMOVE_A_CARD('tok-2');
+      reply(await takeRequest(bed.http), '650', {}, SID2);
+      reply(await takeRequest(bed.http), '600', {}, SID3);
+      const next = await takeRequest(bed.http);
+      expect(action(next)).toBe('GET_CARDS');
+      reply(next, '600', { cards: [{ card_token: 'tok-2' }] });
+      await settle();
+      bed.http.verify();
+      expect(helper.GET_USER_CARDS_LIST).toEqual([{ card_token: 'tok-2' }]);
+    });
+  });
+
+  it('order status: sends the order id and keeps the status of a "600" reply', async () => {
+    const bed = bedWith(STORED);
+    const helper = helperOf();
+    const done = helper.CHECK_ORDER_STATUS('ORD-1');
+    const req = await takeRequest(bed.http);
+    expect(action(req)).toBe('CHECK_ORDER_STATUS');
+    expect(req.request.body).toEqual({ order_id: 'ORD-1' });
+    reply(req, '600', { order_status: 'PREPARED' });
+    await done;
+    expect(helper.orderstatus).toBe('PREPARED');
+  });
+});

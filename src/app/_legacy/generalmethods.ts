@@ -1,0 +1,301 @@
+import { inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+
+import { SecureStore } from '../_platform/secure-store';
+import { JsonObject, JsonValue, isJsonObject } from '../_shared/json';
+import { Zvkstorage } from '../_shared/zvkstorage';
+import { PROFILE_KEY, ProfileRecord, parseProfileRecord } from '../_services/profile-record';
+import { RequestOutcome } from '../_services/request-outcome';
+import { sha256Hex } from '../_services/sha256-hex';
+import { ZvkserviceService } from '../_services/zvkservice.service';
+import { ACTION_OK, ACTION_SESSION_ENDED, ActionReply, readActionReply } from './action-reply';
+
+/** Where a member whose renewal was refused lands. */
+export const LEGACY_SESSION_END_PATH = '/tabs/Registerstep1';
+
+/** Profile members a successful renewal keeps as they were stored. */
+const RENEWAL_KEPT: readonly string[] = [
+  'username',
+  'short_code',
+  'account_number',
+  'gender',
+  'date_of_birth',
+  'country_code',
+  'favorite_store',
+  'receive_newsletter',
+  'first_name',
+  'last_name',
+  'email',
+  'ORGID',
+  'ENDPOINTURI',
+  'refreshStores',
+  'refreshProfileStoresList',
+  'refreshFlyers',
+];
+
+/** A saved payment card as the saved-cards screen reads it. */
+export interface SavedCard extends JsonObject {
+  card_token?: JsonValue;
+  last_four_digits?: JsonValue;
+  issuer?: JsonValue;
+}
+
+/** The handles one helper object works with. */
+export interface LegacyHandles {
+  loading: Pick<LoadingController, 'create'>;
+  alerts: Pick<AlertController, 'create'>;
+  router: Pick<Router, 'navigate'>;
+  zvk: ZvkserviceService;
+  secure: SecureStore;
+  storage: Zvkstorage;
+}
+
+/** Where a session-bound request stands before it is sent. */
+interface StoredSession {
+  username: string;
+  sid: string;
+  secret: string;
+}
+
+/**
+ * The helper of the leftover screens over the action-style operations. Not shared: each screen
+ * builds its own object, which keeps its own profile copy, login flag and card list; objects
+ * share only the stores and the API client. The session id and secret live in the secure store.
+ */
+export class Generalmethods {
+  GET_USER_PROFILE_LIST: ProfileRecord = {};
+  /** Absent after a success reply without a card list. */
+  GET_USER_CARDS_LIST: SavedCard[] | undefined = [];
+  is_loggedin = false;
+  /** The order status of the last successful look-up. */
+  orderstatus = '';
+
+  constructor(private readonly handles: LegacyHandles) {}
+
+  /** A helper for the screen being built (call in a field initialiser or constructor). */
+  static forScreen(): Generalmethods {
+    return new Generalmethods({
+      loading: inject(LoadingController),
+      alerts: inject(AlertController),
+      router: inject(Router),
+      zvk: inject(ZvkserviceService),
+      secure: inject(SecureStore),
+      storage: new Zvkstorage(),
+    });
+  }
+
+  /** Copies the stored profile when it belongs to a live session; otherwise keeps the copy. */
+  async GET_USER_PROFILE_PREVIEW(): Promise<void> {
+    const profile = await this.readProfile();
+    if (profile && (await this.storedSid()) !== '') {
+      this.GET_USER_PROFILE_LIST = profile;
+    }
+  }
+
+  /** Logged in only when the stored profile says `is_user_loggedin` true (the boolean). */
+  async check_if_loggedin(): Promise<void> {
+    const profile = await this.readProfile();
+    this.is_loggedin = profile !== null && profile.is_user_loggedin === true;
+  }
+
+  goToTab(tabName: string): void {
+    void this.handles.router.navigate(['/tabs/' + tabName]);
+  }
+
+  navigateback(backpage: string): void {
+    void this.handles.router.navigate([backpage]).catch(() => false);
+  }
+
+  /**
+   * Renews the session for the id a "650" reply offered. "600": the profile is rewritten with the
+   * renewed id. A refusal blanks the session, tells the member and opens the phone entry.
+   * No usable answer: nothing changes and '' is the result.
+   */
+  async validate_session(username: string, secret: string, newsid: string): Promise<string> {
+    const generatedPass = await sha256Hex(secret + newsid);
+    const reply = await this.send(() => this.handles.zvk.VALIDATE_SESSION(username, generatedPass, newsid));
+    if (!reply) {
+      return '';
+    }
+    if (reply.code === ACTION_OK) {
+      await this.storeRenewal(reply.sid, generatedPass);
+      return ACTION_OK;
+    }
+    await this.blankSession();
+    await this.plainAlert(reply.description);
+    this.navigateback(LEGACY_SESSION_END_PATH);
+    return reply.code;
+  }
+
+  /** Fetches the saved cards; completes once the request is sent. */
+  async GET_CARDS_PREVIEW(): Promise<void> {
+    const reply = this.sessionCall((sid) => this.handles.zvk.GET_CARDS(sid));
+    void reply.then((done) => {
+      if (done?.code === ACTION_OK) {
+        const cards = isJsonObject(done.body) ? done.body['cards'] : undefined;
+        this.GET_USER_CARDS_LIST = Array.isArray(cards) ? cards.filter(isJsonObject) : undefined;
+      }
+    });
+    await reply.sent;
+  }
+
+  /** Asks the member to confirm; "Yes" starts the 2 s overlay and the removal. */
+  async RemoveCardAlertConfirm(cardToken: string): Promise<void> {
+    const alert = await this.handles.alerts.create({
+      header: 'Wait!',
+      message: 'Do you want to remove <strong>this card?</strong>',
+      buttons: [
+        { text: 'No', role: 'cancel' },
+        {
+          text: 'Yes',
+          handler: () => {
+            void this.presentLoading();
+            void this.REMOVE_A_CARD(cardToken);
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  async presentLoading(): Promise<void> {
+    const overlay = await this.handles.loading.create({ duration: 2000 });
+    await overlay.present();
+    await overlay.onDidDismiss();
+  }
+
+  /** Removes the card and reloads the list; a removal answered "650" is not repeated. */
+  async REMOVE_A_CARD(cardToken: string): Promise<void> {
+    const reply = this.sessionCall((sid) => this.handles.zvk.REMOVE_CARD(sid, cardToken), { repeat: false });
+    void reply.then((done) => {
+      if (done?.code === ACTION_OK || done?.renewed) {
+        void this.GET_CARDS_PREVIEW();
+      }
+    });
+    await reply.sent;
+  }
+
+  /** The status of an order; on "600" `orderstatus` takes the reply's `order_status`. */
+  async CHECK_ORDER_STATUS(orderid: string): Promise<void> {
+    const done = await this.sessionCall((sid) => this.handles.zvk.CHECK_ORDER_STATUS(sid, orderid));
+    if (done?.code === ACTION_OK && isJsonObject(done.body) && typeof done.body['order_status'] === 'string') {
+      this.orderstatus = done.body['order_status'];
+    }
+  }
+
+  // ---- internals -----------------------------------------------------------------------------
+
+  /**
+   * One session-bound call: overlay while it is sent, no request without a stored session id,
+   * one renewal on "650" and (unless `repeat` is false) one repeat, the server's text on other
+   * codes. Resolves with the final reply (null when none was usable); `sent` once it left.
+   */
+  private sessionCall(
+    request: (sid: string) => Promise<RequestOutcome>,
+    options: { repeat?: boolean; renewing?: boolean } = {},
+  ): Promise<(ActionReply & { renewed?: boolean }) | null> & { sent: Promise<void> } {
+    let markSent: () => void = () => undefined;
+    const sent = new Promise<void>((resolve) => (markSent = resolve));
+    const run = async (): Promise<(ActionReply & { renewed?: boolean }) | null> => {
+      const overlay = await this.handles.loading.create({ showBackdrop: false, backdropDismiss: true });
+      await overlay.present();
+      const session = await this.storedSession();
+      if (!session) {
+        await overlay.dismiss();
+        markSent();
+        return null;
+      }
+      const pending = this.send(() => request(session.sid));
+      await overlay.dismiss();
+      markSent();
+      const reply = await pending;
+      if (!reply) {
+        return null;
+      }
+      if (reply.code === ACTION_SESSION_ENDED) {
+        if (options.renewing) {
+          return null; // a repeat after a renewal renews no more
+        }
+        const renewal = await this.validate_session(session.username, session.secret, reply.sid);
+        if (renewal !== ACTION_OK) {
+          return null;
+        }
+        if (options.repeat === false) {
+          return { ...reply, renewed: true };
+        }
+        return this.sessionCall(request, { renewing: true });
+      }
+      if (reply.code !== ACTION_OK) {
+        await this.plainAlert(reply.description);
+      }
+      return reply;
+    };
+    const result = run().catch(() => {
+      markSent();
+      return null;
+    });
+    return Object.assign(result, { sent });
+  }
+
+  private async send(request: () => Promise<RequestOutcome>): Promise<ActionReply | null> {
+    try {
+      return readActionReply(await request());
+    } catch {
+      return null; // no answer, or a failing status: nothing is shown
+    }
+  }
+
+  private async storedSession(): Promise<StoredSession | null> {
+    const profile = await this.readProfile();
+    const sid = await this.storedSid();
+    if (!profile || sid === '') {
+      return null;
+    }
+    const username = typeof profile.username === 'string' ? profile.username : String(profile.username ?? '');
+    return { username, sid, secret: (await this.handles.secure.get('secret')) ?? '' };
+  }
+
+  private async storedSid(): Promise<string> {
+    return (await this.handles.secure.get('sid')) ?? '';
+  }
+
+  private async readProfile(): Promise<ProfileRecord | null> {
+    try {
+      return parseProfileRecord(await this.handles.storage.getObject(PROFILE_KEY));
+    } catch {
+      return null;
+    }
+  }
+
+  /** The renewed record: the kept members as stored, logged in; the new id and proof in the secure store. */
+  private async storeRenewal(sid: string, generatedPass: string): Promise<void> {
+    const stored = (await this.readProfile()) ?? {};
+    const record: ProfileRecord = { is_user_loggedin: true };
+    for (const key of RENEWAL_KEPT) {
+      if (stored[key] !== undefined) {
+        record[key] = stored[key];
+      }
+    }
+    if (sid !== '') {
+      await this.handles.secure.set('sid', sid);
+    } else {
+      await this.handles.secure.remove('sid');
+    }
+    await this.handles.secure.set('generated_pass', generatedPass);
+    await this.handles.storage.setProfile(record);
+  }
+
+  private async blankSession(): Promise<void> {
+    await this.handles.storage.updateObject(PROFILE_KEY, { ORGID: '', ENDPOINTURI: '', is_user_loggedin: false });
+    await this.handles.secure.remove('sid');
+    await this.handles.secure.remove('generated_pass');
+  }
+
+  private async plainAlert(message: string): Promise<void> {
+    const alert = await this.handles.alerts.create({ message, buttons: ['OK'] });
+    await alert.present();
+    await alert.onDidDismiss();
+  }
+}
