@@ -264,9 +264,9 @@ test.describe('page header bell', () => {
 
   test('a title-only screen shows its title and no control; the spacers are never seen', async ({ page, standIn }) => {
     await loginAs(page, standIn, 'sa-card');
-    // The card onboarding screen's header is title-only.
-    await page.goto('/tabs/tab30');
-    await expect(shownHeader(page).locator('.header-title')).toHaveText('Cards onBoarding');
+    // The QR scan stub's header is title-only.
+    await page.goto('/tabs/Coupon/tab29-scan-qr');
+    await expect(shownHeader(page).locator('.header-title')).toHaveText('tab29-scanQR');
     await expect(shownHeader(page).locator('ion-button')).toHaveCount(0);
     // Spacers keep the title centred but are never seen.
     await expect(shownHeader(page).locator('.header-spacer')).toHaveCount(2);

@@ -8,6 +8,28 @@ export interface RemoteConfigProject {
   iosAppId: string;
 }
 
+/** The card payment gateway of the card onboarding: where its form goes and the values it carries. */
+export interface CardGatewaySettings {
+  /** HTTPS address of the gateway's redirect-authorisation page (path "/EcomPayment/RedirectAuthLink"). */
+  address: string;
+  /** HTTPS card-tokenization page on the loyalty platform's server; its load ends the flow. */
+  callbackUrl: string;
+  /** 10 digits. */
+  merchantId: string;
+  /** 6 digits. */
+  acquirerId: string;
+  /** Minor units, 12 digits with leading zeros. */
+  purchaseAmount: string;
+  /** ISO 4217 numeric, 3 digits. */
+  purchaseCurrency: string;
+  /** 1 digit. */
+  purchaseCurrencyExponent: string;
+  /** 13 letters and digits. */
+  orderId: string;
+  /** Base64 of a 20-byte digest, 28 characters. */
+  signature: string;
+}
+
 export interface AppSettings {
   production: boolean;
   /** REST base of the Saudi organisation ("628001"); also the default base. */
@@ -31,4 +53,5 @@ export interface AppSettings {
    * start (docs/testing.md).
    */
   requestTimeoutMs: number;
+  cardGateway: CardGatewaySettings;
 }

@@ -31,4 +31,15 @@ export const environment: AppSettings = {
   },
   phoneControls: true,
   requestTimeoutMs: 20_000,
+  cardGateway: {
+    address: 'https://pay.gateway.example/EcomPayment/RedirectAuthLink',
+    callbackUrl: 'https://sa.kestro.zorvik.example/external/cardTokenization',
+    merchantId: '0000000000',
+    acquirerId: '000000',
+    purchaseAmount: '000000000100',
+    purchaseCurrency: '682',
+    purchaseCurrencyExponent: '2',
+    orderId: 'ORDER00000001',
+    signature: 'AAAAAAAAAAAAAAAAAAAAAAAAAAA=',
+  },
 };

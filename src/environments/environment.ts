@@ -13,6 +13,12 @@ declare const PLUMORA_SHOP_ONLINE_URL: string;
 declare const PLUMORA_REMOTE_CONFIG: string;
 declare const PLUMORA_GOOGLE_PLAY_URL: string;
 declare const PLUMORA_APPLE_STORE_URL: string;
+declare const PLUMORA_CARD_GATEWAY_ADDRESS: string;
+declare const PLUMORA_CARD_CALLBACK_URL: string;
+declare const PLUMORA_CARD_MERCHANT_ID: string;
+declare const PLUMORA_CARD_ACQUIRER_ID: string;
+declare const PLUMORA_CARD_ORDER_ID: string;
+declare const PLUMORA_CARD_SIGNATURE: string;
 
 function setting(read: () => string, fallback: string): string {
   try {
@@ -49,4 +55,15 @@ export const environment: AppSettings = {
   },
   phoneControls: false,
   requestTimeoutMs: 20_000,
+  cardGateway: {
+    address: setting(() => PLUMORA_CARD_GATEWAY_ADDRESS, 'https://pay.gateway.example/EcomPayment/RedirectAuthLink'),
+    callbackUrl: setting(() => PLUMORA_CARD_CALLBACK_URL, 'https://sa.kestro.zorvik.example/external/cardTokenization'),
+    merchantId: setting(() => PLUMORA_CARD_MERCHANT_ID, '0000000000'),
+    acquirerId: setting(() => PLUMORA_CARD_ACQUIRER_ID, '000000'),
+    purchaseAmount: '000000000100',
+    purchaseCurrency: '682',
+    purchaseCurrencyExponent: '2',
+    orderId: setting(() => PLUMORA_CARD_ORDER_ID, 'ORDER00000001'),
+    signature: setting(() => PLUMORA_CARD_SIGNATURE, 'AAAAAAAAAAAAAAAAAAAAAAAAAAA='),
+  },
 };

@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -65,14 +65,29 @@ interface StoredSession {
  * share only the stores and the API client. The session id and secret live in the secure store.
  */
 export class Generalmethods {
-  GET_USER_PROFILE_LIST: ProfileRecord = {};
-  /** Absent after a success reply without a card list. */
-  GET_USER_CARDS_LIST: SavedCard[] | undefined = [];
+  // Signals behind the copies, so a screen's template follows replies that arrive later.
+  private readonly profileCopy = signal<ProfileRecord>({});
+  private readonly cardList = signal<SavedCard[] | undefined>([]);
   is_loggedin = false;
   /** The order status of the last successful look-up. */
   orderstatus = '';
 
   constructor(private readonly handles: LegacyHandles) {}
+
+  get GET_USER_PROFILE_LIST(): ProfileRecord {
+    return this.profileCopy();
+  }
+  set GET_USER_PROFILE_LIST(record: ProfileRecord) {
+    this.profileCopy.set(record);
+  }
+
+  /** Absent after a success reply without a card list. */
+  get GET_USER_CARDS_LIST(): SavedCard[] | undefined {
+    return this.cardList();
+  }
+  set GET_USER_CARDS_LIST(cards: SavedCard[] | undefined) {
+    this.cardList.set(cards);
+  }
 
   /** A helper for the screen being built (call in a field initialiser or constructor). */
   static forScreen(): Generalmethods {

@@ -1,10 +1,41 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
 
-/** Stands for the screen until it is built: the page header and its title. */
+import { BarcodeScanner } from '../_platform/barcode-scanner';
+
+export const SCAN_PROMPT = 'Place your QR code in the center of the square.';
+export const SCAN_LABEL = 'QR data';
+
+/** QR scan stub: asks for a scan when built and on each entry, and shows what was read. */
 @Component({
   selector: 'app-tab29-scan-qr',
   templateUrl: './tab29-scan-qr.page.html',
   styleUrls: ['./tab29-scan-qr.page.scss'],
   standalone: false,
 })
-export class Tab29ScanQRPage {}
+export class Tab29ScanQRPage {
+  private readonly scanner = inject(BarcodeScanner);
+  private readonly alerts = inject(AlertController);
+
+  constructor() {
+    this.startScanning();
+  }
+
+  ionViewDidEnter(): void {
+    this.startScanning();
+  }
+
+  /** Returns at once; the result comes later. */
+  startScanning(): void {
+    void this.scanner.scan({ prompt: SCAN_PROMPT }).then(
+      (outcome) => (outcome.kind === 'scanned' ? this.show(outcome.text) : undefined),
+      // The member sees nothing; the kind of failure is noted (never the code's text).
+      (failure: unknown) => console.warn('Error', failure instanceof Error ? failure.name : 'scan failed'),
+    );
+  }
+
+  private async show(text: string): Promise<void> {
+    const alert = await this.alerts.create({ message: SCAN_LABEL + text, buttons: ['OK'] });
+    await alert.present();
+  }
+}

@@ -1,6 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslateModule } from '@ngx-translate/core';
 
@@ -10,6 +11,7 @@ import { Tab30Page } from './tab30.page';
 @NgModule({
   imports: [
     CommonModule,
+    IonButton,
     IonContent,
     TranslateModule,
     ComponentsModule,

@@ -1,0 +1,134 @@
+import type { Locator, Page } from '@playwright/test';
+
+import type { PhoneControls } from '../src/app/_platform/controls/create-phone-controls';
+import { expectNoBlockingViolations } from './support/accessibility';
+import { expect, test } from './support/fixtures';
+import { loginAs, receivedRequests, startLoggedOut } from './support/session';
+
+declare global {
+  interface Window {
+    plumoraPhone?: PhoneControls;
+  }
+}
+
+type Language = 'en' | 'ar';
+
+function shownScreen(page: Page): Locator {
+  return page.locator('app-tabs ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+}
+
+async function expectShown(page: Page, tag: string): Promise<void> {
+  await expect
+    .poll(() => shownScreen(page).evaluateAll((screens) => screens.map((screen) => screen.tagName.toLowerCase())), `screen ${tag}`)
+    .toEqual([tag]);
+}
+
+const header = (page: Page) => shownScreen(page).locator('app-customizeheader');
+const title = (page: Page) => header(page).locator('.header-title');
+const cards = (page: Page) => shownScreen(page).locator('[data-test="saved-card"]');
+
+async function actions(page: Page): Promise<string[]> {
+  return (await receivedRequests(page)).map((r) => r.query['action']).filter((a): a is string => typeof a === 'string');
+}
+
+test.describe('saved cards', () => {
+  for (const language of ['en', 'ar'] as Language[]) {
+    test(`lists the member's cards with the mask and issuer, and removes one after "Yes" (${language})`, async ({ page, standIn }) => {
+      const member = await loginAs(page, standIn, 'sa-card', { language });
+      await page.goto('/tabs/Cards');
+      await expectShown(page, 'app-tab22');
+      await expect(cards(page)).toHaveCount(2);
+      await expect(cards(page).nth(0).locator('.card-number')).toHaveText(/^XXXXXXXXXXXX - 4242$/i);
+      await expect(cards(page).nth(0).locator('.card-issuer')).toHaveText('VISA');
+      await expect(cards(page).nth(1).locator('.card-issuer')).toHaveText('MADA');
+      await expect(title(page)).not.toHaveText('');
+      const sent = await receivedRequests(page);
+      const fetch = sent.find((r) => r.query['action'] === 'GET_CARDS');
+      expect(fetch?.headers['sid']).toBe(member.sid);
+      expect(fetch?.query['organization_code']).toBe('628001');
+      await expectNoBlockingViolations(page, `saved cards (${language})`);
+
+      await cards(page).nth(1).locator('ion-button').click();
+      const dialog = page.locator('ion-alert');
+      await expect(dialog).toContainText('Wait!');
+      await dialog.getByRole('button', { name: 'Yes' }).click();
+      await expect(cards(page)).toHaveCount(1);
+      await expect(cards(page).nth(0).locator('.card-issuer')).toHaveText('VISA');
+      const removal = (await receivedRequests(page)).find((r) => r.query['action'] === 'REMOVE_CARD');
+      expect(removal?.body).toEqual({ card_token: 'tok-sa1-mada-8837' });
+    });
+  }
+
+  test('"No" sends nothing; "+" opens the card onboarding, whose "View Cards" and back arrow lead back', async ({ page, standIn }) => {
+    await loginAs(page, standIn, 'sa-card');
+    await page.goto('/tabs/Cards');
+    await expect(cards(page)).toHaveCount(2);
+    await cards(page).nth(0).locator('ion-button').click();
+    await page.locator('ion-alert').getByRole('button', { name: 'No' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(await actions(page)).not.toContain('REMOVE_CARD');
+
+    await shownScreen(page).getByRole('button', { name: 'Add a card' }).click();
+    await expectShown(page, 'app-tab30');
+    await expect(title(page)).toHaveText('Cards onBoarding');
+    await expectNoBlockingViolations(page, 'card onboarding (en)');
+    await shownScreen(page).getByRole('button', { name: 'View Cards' }).click();
+    await expectShown(page, 'app-tab22');
+  });
+
+  test('a member nobody is logged in as sees no cards, and no request is sent', async ({ page, standIn }) => {
+    void standIn;
+    await startLoggedOut(page);
+    await page.goto('/tabs/Cards');
+    await expectShown(page, 'app-tab22');
+    await expect(shownScreen(page).getByRole('button', { name: 'Add a card' })).toBeVisible();
+    await expect(cards(page)).toHaveCount(0);
+    expect(await actions(page)).toEqual([]);
+  });
+});
+
+test.describe('card onboarding', () => {
+  for (const language of ['en', 'ar'] as Language[]) {
+    test(`shows its fixed English title and leads to the saved cards by the back arrow (${language})`, async ({ page, standIn }) => {
+      await loginAs(page, standIn, 'sa-card', { language });
+      await page.goto('/tabs/tab30');
+      await expectShown(page, 'app-tab30');
+      await expect(title(page)).toHaveText('Cards onBoarding');
+      await expect(shownScreen(page).getByRole('button', { name: 'View Cards' })).toBeVisible();
+      await expectNoBlockingViolations(page, `card onboarding (${language})`);
+      await header(page).locator('ion-button.header-back').click();
+      await expectShown(page, 'app-tab22');
+    });
+  }
+});
+
+test.describe('QR scan stub', () => {
+  for (const language of ['en', 'ar'] as Language[]) {
+    test(`asks for a scan by itself and shows "QR data" with the text appended (${language})`, async ({ page, standIn }) => {
+      await loginAs(page, standIn, 'sa-card', { language });
+      await page.goto('/');
+      await expect(page.locator('app-tabs')).toBeVisible();
+      await page.evaluate(() => {
+        window.plumoraPhone!.scanText('https://example.test/x', 'QR_CODE');
+        window.plumoraPhone!.scanText('6281000000017', 'EAN_13');
+        history.pushState({}, '', '/tabs/Coupon/tab29-scan-qr');
+        window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+      });
+      await expectShown(page, 'app-tab29-scan-qr');
+      await expect(title(page)).toHaveText('tab29-scanQR');
+      const alert = page.locator('ion-alert');
+      // Built and entered: two scans, each reported in its own alert, the web address as text.
+      await expect(alert).toHaveCount(2);
+      await expect(alert.nth(0)).toContainText('QR datahttps://example.test/x');
+      await expect(alert.nth(1)).toContainText('QR data6281000000017');
+      await alert.nth(1).getByRole('button', { name: 'OK' }).click();
+      await expect(alert).toHaveCount(1);
+      await alert.nth(0).getByRole('button', { name: 'OK' }).click();
+      await expect(alert).toHaveCount(0);
+      await expect
+        .poll(() => page.evaluate(() => window.plumoraPhone!.scanPrompts()))
+        .toContain('Place your QR code in the center of the square.');
+      await expectNoBlockingViolations(page, `QR scan stub (${language})`);
+    });
+  }
+});
