@@ -31,4 +31,13 @@ export const environment: AppSettings = {
   },
   phoneControls: true,
   requestTimeoutMs: 20_000,
+  // The stand-in draws tiles of its own, so the map works without the internet.
+  map: {
+    tiles: {
+      en: serverOrigin + '/tiles/terrain/{z}/{x}/{y}.png',
+      ar: serverOrigin + '/tiles/osm/{z}/{x}/{y}.png',
+    },
+    subdomains: '',
+    directionsOrigin: 'https://www.google.com',
+  },
 };

@@ -13,6 +13,9 @@ declare const PLUMORA_SHOP_ONLINE_URL: string;
 declare const PLUMORA_REMOTE_CONFIG: string;
 declare const PLUMORA_GOOGLE_PLAY_URL: string;
 declare const PLUMORA_APPLE_STORE_URL: string;
+declare const PLUMORA_MAP_TILES_EN: string;
+declare const PLUMORA_MAP_TILES_AR: string;
+declare const PLUMORA_MAP_SUBDOMAINS: string;
 
 function setting(read: () => string, fallback: string): string {
   try {
@@ -49,4 +52,12 @@ export const environment: AppSettings = {
   },
   phoneControls: false,
   requestTimeoutMs: 20_000,
+  map: {
+    tiles: {
+      en: setting(() => PLUMORA_MAP_TILES_EN, 'https://tiles.stadiamaps.com/tiles/stamen_terrain/{z}/{x}/{y}.jpg'),
+      ar: setting(() => PLUMORA_MAP_TILES_AR, 'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png'),
+    },
+    subdomains: setting(() => PLUMORA_MAP_SUBDOMAINS, 'abc'),
+    directionsOrigin: 'https://www.google.com',
+  },
 };
