@@ -35,12 +35,12 @@ export function tileAddress(pathname: string): TileAddress | undefined {
 }
 
 /**
- * A plain drawn tile: land with a grid of streets whose spacing follows the zoom, and a band of
+ * A plain drawn tile: land with a grid of streets, and a band of
  * water on tiles whose column and row sum is a multiple of five, so that panning shows movement.
  */
-function drawTile({ kind, z, x, y }: TileAddress): Buffer {
+function drawTile({ kind, x, y }: TileAddress): Buffer {
   const colours = PALETTE[kind];
-  const spacing = Math.max(16, 128 >> Math.min(z, 3));
+  const spacing = 64;
   const water = (x + y) % 5 === 0;
   const rgb = new Uint8Array(TILE_SIZE * TILE_SIZE * 3);
   for (let py = 0; py < TILE_SIZE; py++) {
