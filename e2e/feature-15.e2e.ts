@@ -412,8 +412,8 @@ for (const failure of FAILURES) {
     if ('drop' in failure.fault) {
       expectedFailures = /^Failed to load resource: net::ERR_EMPTY_RESPONSE$/;
     }
-    // The browser sends a GET once more after an empty reply: both go unanswered.
-    await standIn.fault({ method: 'GET', path: 'kestroStore', times: 'drop' in failure.fault ? 2 : 1, ...failure.fault });
+    // A reply held past the time limit (a dropped one on a reused connection the browser sends again).
+    await standIn.fault({ method: 'GET', path: 'kestroStore', ...('drop' in failure.fault ? { delayMs: 4000 } : failure.fault) });
     const item = await tapNearest(page);
     await dismissAlert(page, failure.text);
     await expect(item).toContainText(TEXTS.en.permission);

@@ -39,11 +39,6 @@ export class StoreMapView {
     this.map = map;
   }
 
-  /** The current tile template, as the map holds it. */
-  get built(): boolean {
-    return this.map !== undefined;
-  }
-
   addStores(markers: readonly StoreMarker[]): void {
     const map = this.map;
     if (!map) {

@@ -102,7 +102,7 @@ export class Tab9Page implements AfterViewInit {
   private readonly browser = inject(ExternalBrowser);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly storage = new Zvkstorage();
-  private readonly mapArea = viewChild.required<ElementRef<HTMLElement>>('map');
+  private readonly mapArea = viewChild<ElementRef<HTMLElement>>('map');
   private readonly content = viewChild<IonContent>('content');
   private readonly view = new StoreMapView((url) => void this.browser.openExternal(url));
 
@@ -358,8 +358,12 @@ export class Tab9Page implements AfterViewInit {
   }
 
   private initializeMap(center: { latitude: number; longitude: number }): void {
+    const area = this.mapArea()?.nativeElement;
+    if (!area) {
+      return; // no view yet: the lists are kept, the next load draws them
+    }
     const template = this.LANGUAGE() === 'ar' ? environment.map.tiles.ar : environment.map.tiles.en;
-    this.view.build(this.mapArea().nativeElement, center, { template, subdomains: environment.map.subdomains });
+    this.view.build(area, center, { template, subdomains: environment.map.subdomains });
     void this.setCurrentUserLocation();
   }
 
