@@ -199,7 +199,12 @@ test('Arabic: street-map tiles, Arabic labels and store texts, right to left', a
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(screen(page).locator('ion-title')).toHaveText(TEXTS.ar.title);
   await expect(screen(page).locator('.leaflet-tile').first()).toHaveAttribute('src', /\/tiles\/osm\/5\/\d+\/\d+\.png$/);
+  await screen(page).locator('.filter-button').click();
+  await expect(screen(page).locator('.filter-card ion-card-title')).toHaveText('عوامل التصفية');
+  await page.screenshot({ path: '/tmp/f15/filters-ar.png' });
+  await axeClean(page);
   await openStoreList(page);
+  await expect(screen(page).locator('.filter-card')).toHaveCount(0);
   await expect(screen(page).locator('.city-header').first()).toHaveText(TEXTS.ar.riyadh);
   await expect(storeRows(page).first()).toContainText(TEXTS.ar.olaya);
   await page.screenshot({ path: '/tmp/f15/list-ar.png' });
@@ -231,6 +236,7 @@ test('Saudi filters by city and category; Reset shows every store again', async 
   await screen(page).locator('.filter-button').click();
   const card = screen(page).locator('.filter-card');
   await expect(card).toBeVisible();
+  await page.screenshot({ path: '/tmp/f15/filters-en.png' });
   await axeClean(page);
   await card.locator('.city-row ion-select').click();
   await page.locator('ion-alert').getByRole('radio', { name: 'Jeddah' }).click();
