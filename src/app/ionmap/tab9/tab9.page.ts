@@ -31,6 +31,7 @@ import { Constants } from '../../_shared/constants';
 import type { JsonValue } from '../../_shared/json';
 import { isJsonObject } from '../../_shared/json';
 import { Zvkstorage } from '../../_shared/zvkstorage';
+import { leafletStyles } from './leaflet-styles';
 import { searchNearestStore } from './nearest-store';
 import {
   FENCE_DELAY_MS,
@@ -352,6 +353,9 @@ export class Tab9Page implements AfterViewInit {
       }
     }
     setTimeout(() => this.skeleton.set(false), PLACEHOLDER_MS);
+    if (this.mapArea()) {
+      await leafletStyles();
+    }
     this.initializeMap(startPoint(this.zvk.organization_code));
     this.buildStores(this.GET_STORES_LIST());
     return fresh;
