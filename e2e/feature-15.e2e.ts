@@ -39,7 +39,7 @@ const TEXTS = {
 } as const;
 
 let errors: string[] = [];
-/** Console lines of loads that a journey makes fail on purpose (a dropped reply, the connection off). */
+/** Console lines of loads that a journey makes fail on purpose (the connection switched off). */
 let expectedFailures: RegExp | undefined;
 
 test.beforeEach(async ({ page, standInUrl }) => {
@@ -123,7 +123,7 @@ async function editStoreReply(page: Page, edit: (stores: Record<string, unknown>
   });
 }
 
-/** Requests end after 2 s, so that a dropped reply is met soon. */
+/** Requests end after 2 s, so that a stalled reply is met soon. */
 async function shortTimeLimit(page: Page): Promise<void> {
   await page.addInitScript(() => {
     (window as unknown as { plumoraRequestTimeoutMs: number }).plumoraRequestTimeoutMs = 2000;
@@ -388,7 +388,8 @@ test('the first list fetched for an organisation is written to the copy, with it
 
 const FAILURES = [
   { name: 'server trouble (500)', fault: { status: 500 }, text: TEXTS.en.genericError },
-  { name: 'no reply', fault: { drop: true }, text: TEXTS.en.noInternet },
+  // Held past the time limit (a dropped reply on a reused connection the browser would send again).
+  { name: 'no reply', fault: { delayMs: 4000 }, text: TEXTS.en.noInternet },
 ] as const;
 
 for (const failure of FAILURES) {
@@ -397,9 +398,6 @@ for (const failure of FAILURES) {
     await standIn.fault({ method: 'GET', path: 'city', times: 1, ...failure.fault });
     await loginAs(page, standIn, 'sa-card', { language: 'en' });
     await shortTimeLimit(page);
-    if ('drop' in failure.fault) {
-      expectedFailures = /^Failed to load resource: net::ERR_EMPTY_RESPONSE$/;
-    }
     await page.goto('/tabs/Map');
     // The store list and the cities fail alike: the member reads the one text once.
     await dismissAlert(page, failure.text);
@@ -415,11 +413,7 @@ for (const failure of FAILURES) {
   test(`nearest store under ${failure.name}: an alert, the item unchanged`, async ({ page, standIn }) => {
     await shortTimeLimit(page);
     await openMap(page, standIn, 'sa-card', 'en', { position: NEAR_OLAYA, platform: 'android', locationPermission: 'granted' });
-    if ('drop' in failure.fault) {
-      expectedFailures = /^Failed to load resource: net::ERR_EMPTY_RESPONSE$/;
-    }
-    // A reply held past the time limit (a dropped one on a reused connection the browser sends again).
-    await standIn.fault({ method: 'GET', path: 'kestroStore', ...('drop' in failure.fault ? { delayMs: 4000 } : failure.fault) });
+    await standIn.fault({ method: 'GET', path: 'kestroStore', ...failure.fault });
     const item = await tapNearest(page);
     await dismissAlert(page, failure.text);
     await expect(item).toContainText(TEXTS.en.permission);
