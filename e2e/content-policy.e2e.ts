@@ -1,6 +1,8 @@
 import { type Page, expect, test as base } from '@playwright/test';
 
+import { tileOrigins } from '../scripts/content-policy';
 import { type RunningStandIn, startStandIn } from '../server/stand-in';
+import { environment as releaseSettings } from '../src/environments/environment';
 import { E2E_RELEASE_APP_DIR, releaseServerOrigin } from './support/global-setup';
 import { collectPageErrors } from './support/page-errors';
 
@@ -98,7 +100,8 @@ test.describe('the release build under its content policy', () => {
       'default-src': ["'self'"],
       'script-src': ["'self'"],
       'style-src': ["'self'", "'unsafe-inline'"],
-      'img-src': ["'self'", 'data:', 'blob:', server],
+      // The store map's tiles: the hosts of the build's tile settings (defaults here).
+      'img-src': ["'self'", 'data:', 'blob:', server, ...tileOrigins([releaseSettings.map.tiles.en, releaseSettings.map.tiles.ar], releaseSettings.map.subdomains)],
       'font-src': ["'self'"],
       'connect-src': ["'self'", server],
       'object-src': ["'none'"],
@@ -161,6 +164,15 @@ test.describe('the release build under its content policy', () => {
     await expect.poll(serverPictures).toBeGreaterThan(0);
     await expect(page).toHaveURL(/\/tabs\/loyalty$/, { timeout: 20_000 });
     await expect(page.locator('app-tab35-loyalty svg#barcodeView text')).toHaveText('6280010000012345');
+
+    // The store map: its own stylesheet, the marker pictures and the configured tile host (answered here).
+    const tile = await (await page.request.get(`${release.server.url}/tiles/terrain/5/20/13.png`)).body();
+    await page.route(/^https:\/\/(tiles\.stadiamaps\.com|[abc]\.tile\.openstreetmap\.org)\//, (route) =>
+      route.fulfill({ status: 200, contentType: 'image/png', body: tile }),
+    );
+    await page.goto('/tabs/Map');
+    await expect(page.locator('app-tab9 img.leaflet-marker-icon').first()).toBeVisible();
+    await expect(page.locator('app-tab9 .leaflet-tile-loaded').first()).toHaveAttribute('src', /^https:\/\/tiles\.stadiamaps\.com\//);
 
     // Gift card with its popup, loyalty registration, language page.
     await page.goto('/tabs/balance');

@@ -5,7 +5,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { environment } from '../src/environments/environment';
-import { contentSecurityPolicy, outputPathOf, settingOf, withPolicy } from './content-policy';
+import { contentSecurityPolicy, outputPathOf, settingOf, tileOrigins, withPolicy } from './content-policy';
 import { RELEASE_BUILD_ENV } from './release-build-env';
 
 const root = resolve(__dirname, '..');
@@ -26,10 +26,17 @@ function build(): void {
 /** The policy for the bases this build is given; a malformed base stops before the build. */
 function releasePolicy(): string {
   // Outside a bundle the environment's definitions are absent, so it holds the defaults.
-  return contentSecurityPolicy([
-    settingOf(args, 'PLUMORA_SA_ENDPOINT', environment.saEndpointUri),
-    settingOf(args, 'PLUMORA_BA_ENDPOINT', environment.baEndpointUri),
-  ]);
+  const tiles = tileOrigins(
+    [
+      settingOf(args, 'PLUMORA_MAP_TILES_EN', environment.map.tiles.en),
+      settingOf(args, 'PLUMORA_MAP_TILES_AR', environment.map.tiles.ar),
+    ],
+    settingOf(args, 'PLUMORA_MAP_SUBDOMAINS', environment.map.subdomains),
+  );
+  return contentSecurityPolicy(
+    [settingOf(args, 'PLUMORA_SA_ENDPOINT', environment.saEndpointUri), settingOf(args, 'PLUMORA_BA_ENDPOINT', environment.baEndpointUri)],
+    tiles,
+  );
 }
 
 function writePolicy(policy: string): void {

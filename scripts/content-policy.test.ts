@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy, definedText, outputPathOf, serverOrigins, settingOf, withPolicy } from './content-policy';
+import { contentSecurityPolicy, definedText, outputPathOf, serverOrigins, settingOf, tileOrigins, withPolicy } from './content-policy';
 
 describe('serverOrigins', () => {
   it.each<[string, string[], string[]]>([
@@ -92,5 +92,27 @@ describe('the build\'s arguments', () => {
     [['--output-path=out/x', '--define', "A='b'"], 'out/x'],
   ])('finds the output of %j', (args, path) => {
     expect(outputPathOf(args, 'dist/app')).toBe(path);
+  });
+});
+
+describe('tileOrigins', () => {
+  it.each<[string, string[], string, string[]]>([
+    ['rotating subdomains', ['https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png'], 'abc', ['https://a.tile.openstreetmap.org', 'https://b.tile.openstreetmap.org', 'https://c.tile.openstreetmap.org']],
+    ['one host for two templates', ['https://tiles.example/t/{z}/{x}/{y}.jpg', 'https://tiles.example/o/{z}/{x}/{y}.png'], '', ['https://tiles.example']],
+    ['a path on the app\'s origin', ['/tiles/osm/{z}/{x}/{y}.png'], 'abc', []],
+  ])('%s', (_case, templates, subdomains, origins) => {
+    expect(tileOrigins(templates, subdomains)).toEqual(origins);
+  });
+
+  it('refuses a template with {s} and no subdomains, and one that is no address', () => {
+    expect(() => tileOrigins(['https://{s}.tiles.example/{z}/{x}/{y}.png'], '')).toThrow(/no subdomains/);
+    expect(() => tileOrigins(['tiles.example/{z}/{x}/{y}.png'], '')).toThrow(/neither an http\(s\) address nor a path/);
+  });
+
+  it('adds the tile hosts to the pictures only, once each', () => {
+    const policy = contentSecurityPolicy(['https://sa.example.com/external/v2/'], ['https://a.tiles.example', 'https://sa.example.com']);
+    const directives = Object.fromEntries(policy.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)]));
+    expect(directives['img-src']).toEqual(["'self'", 'data:', 'blob:', 'https://sa.example.com', 'https://a.tiles.example']);
+    expect(directives['connect-src']).toEqual(["'self'", 'https://sa.example.com']);
   });
 });

@@ -6,6 +6,7 @@
  * - connections and pictures: the app itself and the loyalty server's origins (the start-up
  *   image, flyers and coupons are addresses on the server); pictures also as data: and blob:
  *   addresses (flyer pictures may come as data: addresses);
+ * - pictures also from the hosts of the store map's tiles (settings of the build);
  * - styles: the app's files and inline styles, which Ionic's components set;
  * - no plugins, no frames (the flyer viewer hands PDFs to the system browser), no forms posted
  *   anywhere, the base address fixed to the app.
@@ -36,15 +37,40 @@ export function serverOrigins(bases: readonly string[]): string[] {
   return origins;
 }
 
+/**
+ * The origins a tile address template loads from: `{s}` takes each of the subdomain letters in
+ * turn; a template that is a path lies on the app's own origin and adds nothing.
+ */
+export function tileOrigins(templates: readonly string[], subdomains: string): string[] {
+  const origins: string[] = [];
+  for (const template of templates) {
+    const letters = template.includes('{s}') ? [...subdomains] : [''];
+    if (letters.length === 0) {
+      throw new Error(`tile template "${template}" names {s} but no subdomains are given`);
+    }
+    for (const letter of letters) {
+      const address = template.replace(/\{s\}/g, letter).replace(/\{[a-z]+\}/g, '0');
+      for (const origin of serverOrigins([address])) {
+        if (!origins.includes(origin)) {
+          origins.push(origin);
+        }
+      }
+    }
+  }
+  return origins;
+}
+
 export type PolicyDirectives = ReadonlyArray<readonly [directive: string, ...sources: string[]]>;
 
-export function policyDirectives(bases: readonly string[]): PolicyDirectives {
+/** `pictureHosts`: origins pictures come from besides the servers (the store map's tiles). */
+export function policyDirectives(bases: readonly string[], pictureHosts: readonly string[] = []): PolicyDirectives {
   const servers = serverOrigins(bases);
+  const pictures = [...servers, ...pictureHosts.filter((host) => !servers.includes(host))];
   return [
     ['default-src', "'self'"],
     ['script-src', "'self'"],
     ['style-src', "'self'", "'unsafe-inline'"],
-    ['img-src', "'self'", 'data:', 'blob:', ...servers],
+    ['img-src', "'self'", 'data:', 'blob:', ...pictures],
     ['font-src', "'self'"],
     ['connect-src', "'self'", ...servers],
     ['object-src', "'none'"],
@@ -54,8 +80,8 @@ export function policyDirectives(bases: readonly string[]): PolicyDirectives {
   ];
 }
 
-export function contentSecurityPolicy(bases: readonly string[]): string {
-  return policyDirectives(bases)
+export function contentSecurityPolicy(bases: readonly string[], pictureHosts: readonly string[] = []): string {
+  return policyDirectives(bases, pictureHosts)
     .map((directive) => directive.join(' '))
     .join('; ');
 }

@@ -149,11 +149,13 @@ describe('stores', () => {
   const codes = (reply: CallResult) => (payload(reply)['kestroStores'] as { code: string }[]).map((s) => s.code);
 
   it.each<[string, OrgKey, string, string[]]>([
-    ['the whole list in the organisation order', 'sa', 'numOfStores=100', ['SA-JED-01', 'SA-RUH-01', 'SA-RUH-02', 'SA-DMM-01', 'SA-RUH-03', 'SA-JED-02', 'SA-JED-03', 'SA-DMM-02']],
+    ['the whole list in the organisation order', 'sa', 'numOfStores=100', ['SA-JED-01', 'SA-RUH-01', 'SA-RUH-02', 'SA-DMM-01', 'SA-RUH-03', 'SA-JED-02', 'SA-JED-03', 'SA-DMM-02', 'SA-KHO-01', 'SA-RUH-04']],
     ['nearest first from Al Malqa', 'sa', 'geoLongitude=46.615500&geoLatitude=24.804900&size=3', ['SA-RUH-02', 'SA-RUH-03', 'SA-RUH-01']],
     ['the one nearest store on the Al Hamra corniche', 'sa', 'geoLongitude=39.165000&geoLatitude=21.529000&size=1', ['SA-JED-01']],
-    ['express stores only', 'sa', 'category=E&numOfStores=100', ['SA-RUH-02', 'SA-JED-02', 'SA-DMM-02']],
-    ['one city', 'sa', 'cityCode=1&numOfStores=100', ['SA-RUH-01', 'SA-RUH-02', 'SA-RUH-03']],
+    ['express stores only', 'sa', 'category=E&numOfStores=100', ['SA-RUH-02', 'SA-JED-02', 'SA-DMM-02', 'SA-RUH-04']],
+    ['one city', 'sa', 'cityCode=1&numOfStores=100', ['SA-RUH-01', 'SA-RUH-02', 'SA-RUH-03', 'SA-RUH-04']],
+    ['a store without a position never nearest, even in its own city', 'sa', 'cityCode=4&geoLongitude=50.200000&geoLatitude=26.280000&size=1', []],
+    ['nearest from Hidd: placed stores only', 'ba', 'cityCode=12&geoLongitude=50.650000&geoLatitude=26.245000&size=5', ['BA-MUH-02', 'BA-MUH-01']],
     ['one city, nearest first', 'ba', 'cityCode=11&geoLongitude=50.604400&geoLatitude=26.213800&size=2', ['BA-MAN-03', 'BA-MAN-02']],
     ['a category that a country lacks', 'ba', 'category=E&numOfStores=100', []],
   ])('lists %s', async (_name, org, query, expected) => {

@@ -8,6 +8,7 @@ import { findBase } from './core/organisations';
 import { RouteTable, type Route } from './core/route-table';
 import { StandInState } from './core/stand-in-state';
 import { serveStatic } from './core/static-files';
+import { TILE_PREFIX, TileLibrary } from './media/map-tiles';
 import { OPERATIONS } from './operations';
 import { environment } from '../src/environments/environment.development';
 
@@ -61,6 +62,17 @@ function serveMedia(res: ServerResponse, state: StandInState, pathname: string, 
   res.end(file.bytes);
 }
 
+function serveTile(res: ServerResponse, tiles: TileLibrary, pathname: string, cors: HeaderSet): void {
+  const bytes = tiles.get(pathname);
+  if (!bytes) {
+    res.writeHead(404, { ...cors, 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end('Not found');
+    return;
+  }
+  res.writeHead(200, { ...cors, 'Content-Type': 'image/png', 'Content-Length': String(bytes.length), 'Cache-Control': 'public, max-age=3600' });
+  res.end(bytes);
+}
+
 export function startStandIn(options: StandInOptions = {}): Promise<RunningStandIn> {
   const clientId = options.clientId ?? (process.env['PLUMORA_CLIENT_ID'] || DEFAULT_CLIENT_ID);
   const signature = options.signature ?? (process.env['PLUMORA_SIGNATURE'] || DEFAULT_SIGNATURE);
@@ -68,6 +80,7 @@ export function startStandIn(options: StandInOptions = {}): Promise<RunningStand
   const state = new StandInState({ clientId, signature });
   const routes = new RouteTable([...OPERATIONS, ...(options.extraRoutes ?? [])]);
   const cors = corsPolicy(options.crossOrigin);
+  const tiles = new TileLibrary();
   let ownUrl = '';
 
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -92,6 +105,10 @@ export function startStandIn(options: StandInOptions = {}): Promise<RunningStand
     }
     if (url.pathname.startsWith(MEDIA_PREFIX) && (method === 'GET' || method === 'HEAD')) {
       serveMedia(res, state, url.pathname, cors.replyHeaders(req));
+      return;
+    }
+    if (url.pathname.startsWith(TILE_PREFIX) && (method === 'GET' || method === 'HEAD')) {
+      serveTile(res, tiles, url.pathname, cors.replyHeaders(req));
       return;
     }
     if (options.staticDir) {

@@ -96,3 +96,27 @@ describe('media', () => {
     }
   });
 });
+
+describe('map tiles', () => {
+  it.each(['/tiles/terrain/5/20/13.png', '/tiles/osm/0/0/0.png', '/tiles/osm/15/19000/14000.png'])('draws %s as a 256 x 256 PNG', async (path) => {
+    const reply = await fetch(client.url + path);
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-type')).toBe('image/png');
+    const bytes = Buffer.from(await reply.arrayBuffer());
+    expect(bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
+    expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([256, 256]);
+  });
+
+  it.each(['/tiles/terrain/2/4/0.png', '/tiles/satellite/1/0/0.png', '/tiles/osm/20/0/0.png', '/tiles/osm/1/0/0.jpg', '/tiles/osm/1/0'])(
+    'answers %s, outside the world or of no kind, with 404',
+    async (path) => {
+      expect((await fetch(client.url + path)).status).toBe(404);
+    },
+  );
+
+  it('draws the two kinds differently', async () => {
+    const terrain = Buffer.from(await (await fetch(client.url + '/tiles/terrain/3/1/1.png')).arrayBuffer());
+    const osm = Buffer.from(await (await fetch(client.url + '/tiles/osm/3/1/1.png')).arrayBuffer());
+    expect(terrain.equals(osm)).toBe(false);
+  });
+});

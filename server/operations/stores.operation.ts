@@ -12,8 +12,14 @@ function radians(degrees: number): number {
   return (degrees * Math.PI) / 180;
 }
 
+type PlacedStore = KestroStore & { geoLatitude: number; geoLongitude: number };
+
+function isPlaced(store: KestroStore): store is PlacedStore {
+  return store.geoLatitude !== null && store.geoLongitude !== null;
+}
+
 /** Great-circle distance in kilometres (haversine). */
-function distanceKm(latitude: number, longitude: number, store: KestroStore): number {
+function distanceKm(latitude: number, longitude: number, store: PlacedStore): number {
   const dLat = radians(store.geoLatitude - latitude);
   const dLon = radians(store.geoLongitude - longitude);
   const a = Math.sin(dLat / 2) ** 2 + Math.cos(radians(latitude)) * Math.cos(radians(store.geoLatitude)) * Math.sin(dLon / 2) ** 2;
@@ -23,7 +29,7 @@ function distanceKm(latitude: number, longitude: number, store: KestroStore): nu
 /**
  * GET kestroStore (no SID): query `category` and `cityCode` narrow the list; then either
  * `numOfStores` (the list, in the organisation's order) or `geoLongitude`, `geoLatitude`
- * and `size` (nearest first). `size` in the reply is the number of stores sent.
+ * and `size` (nearest first; a store without a position is never the nearest). `size` in the reply is the number of stores sent.
  */
 export const storesOperation: RestRoute = {
   style: 'rest',
@@ -48,6 +54,7 @@ export const storesOperation: RestRoute = {
     let stores = org.stores.filter((s) => (category === '' || s.category === category) && (city === undefined || s.cityCode === city));
     if (latitude !== undefined && longitude !== undefined) {
       stores = stores
+        .filter(isPlaced)
         .map((store) => ({ store, km: distanceKm(latitude, longitude, store) }))
         .sort((a, b) => a.km - b.km)
         .map((s) => s.store);

@@ -23,8 +23,8 @@ function store(
   ar: string,
   addressEn: string,
   addressAr: string,
-  latitude: number,
-  longitude: number,
+  latitude: number | null,
+  longitude: number | null,
   phone: string,
   geofencingRedirect = '',
 ): KestroStore {
@@ -51,6 +51,8 @@ const STORES: readonly KestroStore[] = [
   store('BA-MUH-02', 12, 'Zorvik Arad', 'زورفيك عراد', 'Road 4025, Arad, Muharraq', 'طريق ٤٠٢٥، عراد، المحرق', 26.2533, 50.6285, '+97317500202'),
   store('BA-MAN-03', 11, 'Zorvik Juffair', 'زورفيك الجفير', 'Road 4003, Juffair, Manama', 'طريق ٤٠٠٣، الجفير، المنامة', 26.2138, 50.6044, '+97317500103'),
   store('BA-RIF-01', 13, 'Zorvik East Riffa', 'زورفيك الرفاع الشرقي', 'Road 13, East Riffa', 'طريق ١٣، الرفاع الشرقي', 26.1199, 50.5643, '+97317500301'),
+  // Store map: a store whose position is not known yet (listed, but no marker and no fence).
+  store('BA-MUH-03', 12, 'Zorvik Hidd (opening soon)', 'زورفيك الحد (قريباً)', 'Road 1620, Hidd, Muharraq', 'طريق ١٦٢٠، الحد، المحرق', null, null, '+97317500203'),
 ];
 
 const STORE_NAMES = STORES.map((s) => s.name.en);

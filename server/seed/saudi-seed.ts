@@ -13,6 +13,7 @@ const CITIES: readonly City[] = [
   { id: 1, name: { en: 'Riyadh', ar: 'الرياض' } },
   { id: 2, name: { en: 'Jeddah', ar: 'جدة' } },
   { id: 3, name: { en: 'Dammam', ar: 'الدمام' } },
+  { id: 4, name: { en: 'Al Khobar', ar: 'الخبر' } },
 ];
 
 const HOURS_DAILY = { en: 'Daily 8:00 AM - 12:00 AM', ar: 'يومياً ٨:٠٠ ص - ١٢:٠٠ ص' };
@@ -26,8 +27,8 @@ function store(
   ar: string,
   addressEn: string,
   addressAr: string,
-  latitude: number,
-  longitude: number,
+  latitude: number | null,
+  longitude: number | null,
   phone: string,
   geofencingRedirect = '',
 ): KestroStore {
@@ -57,6 +58,9 @@ const STORES: readonly KestroStore[] = [
   store('SA-JED-02', 2, 'E', 'Zorvik Express Al Rawdah', 'زورفيك إكسبرس الروضة', 'Sari St, Al Rawdah, Jeddah', 'شارع صاري، الروضة، جدة', 21.5605, 39.1526, '+966126500102'),
   store('SA-JED-03', 2, 'NE', 'Zorvik Obhur', 'زورفيك أبحر', 'Prince Abdullah Al Faisal Rd, Obhur, Jeddah', 'طريق الأمير عبدالله الفيصل، أبحر، جدة', 21.7102, 39.1146, '+966126500103'),
   store('SA-DMM-02', 3, 'E', 'Zorvik Express Al Shati', 'زورفيك إكسبرس الشاطئ', 'Corniche Rd, Al Shati, Dammam', 'طريق الكورنيش، الشاطئ، الدمام', 26.4587, 50.1043, '+966138500102'),
+  // Store map: stores whose position is not known yet (listed, but no marker and no fence).
+  store('SA-KHO-01', 4, 'NE', 'Zorvik Al Khobar (opening soon)', 'زورفيك الخبر (قريباً)', 'King Fahd Rd, Al Khobar', 'طريق الملك فهد، الخبر', null, null, '+966138600101'),
+  store('SA-RUH-04', 1, 'E', 'Zorvik Express Al Yasmin (opening soon)', 'زورفيك إكسبرس الياسمين (قريباً)', 'Al Yasmin, Riyadh', 'الياسمين، الرياض', null, null, '+966112500104'),
 ];
 
 const STORE_NAMES = STORES.map((s) => s.name.en);

@@ -86,8 +86,9 @@ export interface KestroStore {
   address: LocalizedText;
   openingHours: LocalizedText;
   phone: string;
-  geoLatitude: number;
-  geoLongitude: number;
+  /** Decimal degrees; null for a store whose position is not known yet (no map marker, no fence). */
+  geoLatitude: number | null;
+  geoLongitude: number | null;
   cityCode: number;
   category: StoreCategory;
   geofencingMessageTitle: string;

@@ -30,6 +30,19 @@ export interface CardGatewaySettings {
   signature: string;
 }
 
+/** The store map's raster tiles and its directions link. */
+export interface MapSettings {
+  /**
+   * Tile address templates by zoom `{z}`, column `{x}` and row `{y}`, with `{s}` for one of the
+   * tile server's `subdomains`: terrain-style tiles for English, OpenStreetMap tiles for Arabic.
+   */
+  tiles: { en: string; ar: string };
+  /** The letters that `{s}` takes in turn (may be empty when no template holds `{s}`). */
+  subdomains: string;
+  /** Origin of the web map whose search (`maps?q=lat, lon`) the directions link opens. */
+  directionsOrigin: string;
+}
+
 export interface AppSettings {
   production: boolean;
   /** REST base of the Saudi organisation ("628001"); also the default base. */
@@ -54,4 +67,5 @@ export interface AppSettings {
    */
   requestTimeoutMs: number;
   cardGateway: CardGatewaySettings;
+  map: MapSettings;
 }

@@ -42,4 +42,13 @@ export const environment: AppSettings = {
     orderId: 'ORDER00000001',
     signature: 'AAAAAAAAAAAAAAAAAAAAAAAAAAA=',
   },
+  // The stand-in draws tiles of its own, so the map works without the internet.
+  map: {
+    tiles: {
+      en: serverOrigin + '/tiles/terrain/{z}/{x}/{y}.png',
+      ar: serverOrigin + '/tiles/osm/{z}/{x}/{y}.png',
+    },
+    subdomains: '',
+    directionsOrigin: 'https://www.google.com',
+  },
 };

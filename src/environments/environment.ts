@@ -19,6 +19,9 @@ declare const PLUMORA_CARD_MERCHANT_ID: string;
 declare const PLUMORA_CARD_ACQUIRER_ID: string;
 declare const PLUMORA_CARD_ORDER_ID: string;
 declare const PLUMORA_CARD_SIGNATURE: string;
+declare const PLUMORA_MAP_TILES_EN: string;
+declare const PLUMORA_MAP_TILES_AR: string;
+declare const PLUMORA_MAP_SUBDOMAINS: string;
 
 function setting(read: () => string, fallback: string): string {
   try {
@@ -65,5 +68,13 @@ export const environment: AppSettings = {
     purchaseCurrencyExponent: '2',
     orderId: setting(() => PLUMORA_CARD_ORDER_ID, 'ORDER00000001'),
     signature: setting(() => PLUMORA_CARD_SIGNATURE, 'AAAAAAAAAAAAAAAAAAAAAAAAAAA='),
+  },
+  map: {
+    tiles: {
+      en: setting(() => PLUMORA_MAP_TILES_EN, 'https://tiles.stadiamaps.com/tiles/stamen_terrain/{z}/{x}/{y}.jpg'),
+      ar: setting(() => PLUMORA_MAP_TILES_AR, 'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png'),
+    },
+    subdomains: setting(() => PLUMORA_MAP_SUBDOMAINS, 'abc'),
+    directionsOrigin: 'https://www.google.com',
   },
 };

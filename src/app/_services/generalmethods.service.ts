@@ -31,6 +31,7 @@ import {
   CityRecord,
   FlyerRecord,
   LoyaltyBalances,
+  MapStoresReply,
   MemberLookup,
   MemberNotificationRecord,
   PromotionRecord,
@@ -638,6 +639,39 @@ export class GeneralmethodsService {
         return true;
       },
     });
+  }
+
+  /**
+   * The store map's own store query: the stores re-keyed (the notification title too) in the
+   * server's order, for the screen to sort and keep; no field of this service and no offline
+   * copy is touched. A failure is told in an alert; no session retry.
+   */
+  async GET_MAP_STORES(
+    longitude: Coordinate,
+    latitude: Coordinate,
+    category: string,
+    city: string,
+    count: string,
+  ): Promise<MapStoresReply> {
+    const reply: MapStoresReply = { status: 1, stores: [] };
+    reply.status = await this.run({
+      request: () => this.zvk.GET_STORES(longitude, latitude, category, city, count),
+      failure: 'alert',
+      read: (body) => {
+        const list = recordList(body, 'kestroStores');
+        if (!list) {
+          return false;
+        }
+        reply.stores = rekeyList(list, REKEY.mapStore);
+        reply.size = body['size'];
+        return true;
+      },
+    });
+    if (reply.status !== 0) {
+      reply.stores = [];
+      delete reply.size;
+    }
+    return reply;
   }
 
   async GET_SOCIAL_PROMOS(): Promise<void> {

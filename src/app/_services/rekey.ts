@@ -13,6 +13,16 @@ export const REKEY = Object.freeze({
     geofencingMessage: 'geofencing_message',
     geofencingRedirect: 'geofencing_redirect',
   },
+  /** The store map's own store query also renames the notification title. */
+  mapStore: {
+    geoLatitude: 'latitude',
+    geoLongitude: 'longitude',
+    openingHours: 'opening_hours',
+    cityCode: 'city_code',
+    geofencingMessage: 'geofencing_message',
+    geofencingRedirect: 'geofencing_redirect',
+    geofencingMessageTitle: 'geofencing_message_title',
+  },
   promotion: { imageLink: 'image_link' },
   flyer: { thumbnailLink: 'thumbnail_link', pdfLink: 'pdf_link' },
 }) satisfies Record<string, RekeyTable>;

@@ -41,6 +41,19 @@ export interface StoreRecord extends JsonObject {
   latitude?: JsonValue;
   longitude?: JsonValue;
   city_code?: JsonValue;
+  geofencing_message?: JsonValue;
+  geofencing_redirect?: JsonValue;
+  /** Under this name from the store map's query; the account service's keeps `geofencingMessageTitle`. */
+  geofencing_message_title?: JsonValue;
+  /** The city's name in the language of the load; added by the store map. */
+  city?: JsonValue;
+}
+
+/** What the store map's store query completes with: the status and, on success, the re-keyed stores. */
+export interface MapStoresReply {
+  status: number;
+  stores: StoreRecord[];
+  size?: JsonValue;
 }
 
 export interface PromotionRecord extends JsonObject {

@@ -161,6 +161,10 @@ const NOT_KEYS: ReadonlyArray<{ literal: string; reason: string }> = [
     literal,
     reason: 'the name of an account-service operation under which its last failure kind is kept',
   })),
+  ...['NOT_REQUESTED', 'DENIED_ONCE', 'DENIED_ALWAYS'].map((literal) => ({
+    literal,
+    reason: 'a location authorisation status as the location diagnostic service names it',
+  })),
 ];
 
 const CODE_BEFORE_A_DIVISION = /[A-Za-z0-9_$)\]]$/;
