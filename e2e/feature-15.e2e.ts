@@ -360,6 +360,7 @@ test('a first entry without connection shows the copy; the reconnect fetch bring
   await expect(page.locator('ion-tab-bar ion-tab-button[data-tab="Map"]')).toBeVisible();
   await page.waitForLoadState('networkidle');
   expectedFailures = /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/;
+  page.expectConsoleError(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED/, { required: false });
   await context.setOffline(true);
   await page.locator('ion-tab-bar ion-tab-button[data-tab="Map"]').click();
   await expect(screen(page).locator('.store-count')).toHaveText('2');
