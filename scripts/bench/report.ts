@@ -126,7 +126,7 @@ const METHOD = `## Method
 export function reportDocument(facts: ReportFacts, samples: Samples, notes: RunNotes): string {
   const withBaseline = facts.baseline !== undefined;
   const header = [
-    '# Start-up performance',
+    '# Start-up and screen performance',
     '',
     'Written by `npm run bench` (scripts/bench/); run it again rather than editing by hand.',
     '',
