@@ -74,10 +74,31 @@ describe('statement paging', () => {
     expect((await firstPage('sa', sid, DEMO.saCard.username, 'LOYALTY')).length).toBe(10); // the other account keeps its records
   });
 
+  it('lengthens a statement with older records: 1,005 page by 100 as ten full pages and 5, newest first, no id twice', async () => {
+    const lengthened = await client.control('POST', 'statement-length', { username: DEMO.saCard.username, org: '628001', accountType: 'LOYALTY', count: 1005 });
+    expect(lengthened.status).toBe(200);
+    expect(lengthened.json).toMatchObject({ ok: true, count: 1005 });
+    const { sid } = await client.login('sa', DEMO.saCard.username, DEMO.saCard.password);
+    const { pages, cursors } = await allPages(
+      (cursor) => transactions(client, 'sa', sid, DEMO.saCard.username, `size=100&cursor=${encodeURIComponent(cursor)}&kestroAccountType=LOYALTY`),
+      'kestroTransactions',
+    );
+    expect(pages.length).toBe(11);
+    expect(pages.at(-1)!.length).toBe(5);
+    expect(cursors.at(-1)).toBe('');
+    const all = pages.flat() as unknown as Transaction[];
+    expect(new Set(all.map((t) => t.id)).size).toBe(1005);
+    expect(all.every((t) => t.kestroAccountType === 'LOYALTY')).toBe(true);
+    const dates = all.map((t) => Date.parse(t.transactionDate));
+    expect(dates.every((d, i) => i === 0 || d < dates[i - 1]!)).toBe(true);
+    expect((await firstPage('sa', sid, DEMO.saCard.username, 'WALLET')).length).toBe(10); // the other account keeps its records
+  });
+
   it.each([
     [{ username: DEMO.saCard.username, org: '628001', accountType: 'GIFT', count: 3 }],
     [{ username: DEMO.saCard.username, org: '608002', accountType: 'WALLET', count: 3 }],
     [{ username: DEMO.saCard.username, org: '628001', accountType: 'WALLET', count: -1 }],
+    [{ username: DEMO.saCard.username, org: '628001', accountType: 'WALLET', count: 5001 }],
   ])('refuses a statement length it cannot apply: %j', async (body) => {
     expect((await client.control('POST', 'statement-length', body)).status).toBe(400);
   });

@@ -2,9 +2,13 @@ import type { Browser } from 'playwright-core';
 
 import { coldStart, type ColdStart, type ColdStartResult } from './cold-start';
 import { lighthouseScore } from './lighthouse-score';
-import { CARD_KEY, FLOOR_RATES, TIMING_RUNS, firstTextKey, floorKey, lighthouseKey, requestsKey, type StartCase } from './measures';
+import {
+  CARD_KEY, FLOOR_RATES, PICTURE_SCREENS, POINTS_APPEND_KEY, QUANTITY_CHANGE_KEY, TIMING_RUNS,
+  firstTextKey, floorKey, layoutShiftKey, lighthouseKey, offscreenKey, requestsKey, type StartCase,
+} from './measures';
 import type { ProbeMark } from './probe';
-import { returningMember, type ReturningMember } from './returning-member';
+import { MEMBER, returningMember, type ReturningMember } from './returning-member';
+import { POINTS_STATEMENT, pictureScreen, pointsAppend, quantityChange, type ScreenResult } from './screens';
 import { Samples } from './samples';
 import type { ServedBuild } from './served-build';
 import { BLANK_PAGE_PATH } from './static-files';
@@ -14,6 +18,8 @@ export interface RunNotes {
   /** build id → case → the text found first (from the last run). */
   readonly firstTexts: Map<string, Map<StartCase, string>>;
   readonly problems: string[];
+  /** "build id measure key" of the screens a build does not have. */
+  readonly absent: Set<string>;
 }
 
 export interface RunPlan {
@@ -43,7 +49,7 @@ function startOf(build: ServedBuild, member: ReturningMember, start: StartCase, 
 
 class BenchRun {
   readonly samples = new Samples();
-  readonly notes: RunNotes = { firstTexts: new Map(), problems: [] };
+  readonly notes: RunNotes = { firstTexts: new Map(), problems: [], absent: new Set() };
 
   constructor(
     private readonly browser: Browser,
@@ -85,6 +91,44 @@ class BenchRun {
     this.notes.firstTexts.set(id, texts);
   }
 
+  /** One screen measure; a failed one is noted, a screen the build lacks is marked absent. */
+  private async tryScreen<T>(id: string, keys: readonly string[], what: string, measure: (errors: string[]) => Promise<ScreenResult<T>>): Promise<T | undefined> {
+    const errors: string[] = [];
+    try {
+      const result = await measure(errors);
+      if (errors.length > 0) this.notes.problems.push(`${id} ${what}: page error "${errors[0]}"`);
+      if (result.kind === 'value') return result.value;
+      for (const key of keys) this.notes.absent.add(`${id} ${key}`);
+    } catch (error) {
+      this.notes.problems.push(`${id} ${what}: no result (${error instanceof Error ? error.message.split('\n')[0] : 'failed'})`);
+    }
+    return undefined;
+  }
+
+  /** The screen measures of one run, this build then the baseline for each. */
+  async screenRound(): Promise<void> {
+    for (const build of this.builds) {
+      const store = this.members.get(build.id)!.store;
+      const time = await this.tryScreen(build.id, [POINTS_APPEND_KEY], 'points append', (e) => pointsAppend(this.browser, build.plain.url, store, e));
+      if (time !== undefined) this.samples.add(build.id, POINTS_APPEND_KEY, time);
+    }
+    for (const screen of PICTURE_SCREENS) {
+      for (const build of this.builds) {
+        const store = this.members.get(build.id)!.store;
+        const keys = [layoutShiftKey(screen.name), offscreenKey(screen.name)];
+        const facts = await this.tryScreen(build.id, keys, screen.label, (e) => pictureScreen(this.browser, build.plain.url, screen.path, screen.host, store, e));
+        if (facts === undefined) continue;
+        this.samples.add(build.id, keys[0]!, facts.cls);
+        this.samples.add(build.id, keys[1]!, facts.offscreenRequested);
+      }
+    }
+    for (const build of this.builds) {
+      const store = this.members.get(build.id)!.store;
+      const time = await this.tryScreen(build.id, [QUANTITY_CHANGE_KEY], 'quantity change', (e) => quantityChange(this.browser, build.plain.url, store, e));
+      if (time !== undefined) this.samples.add(build.id, QUANTITY_CHANGE_KEY, time);
+    }
+  }
+
   async lighthouseRound(): Promise<void> {
     for (const encoding of ['identity', 'br'] as const) {
       for (const build of this.builds) {
@@ -101,6 +145,16 @@ class BenchRun {
   }
 }
 
+/** The member's points statement made long enough for the points measure, on the build's stand-in. */
+async function longPointsStatement(build: ServedBuild): Promise<void> {
+  const reply = await fetch(`${build.standIn.url}/__control/statement-length`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: MEMBER.username, org: MEMBER.orgId, accountType: 'LOYALTY', count: POINTS_STATEMENT }),
+  });
+  if (!reply.ok) throw new Error(`the stand-in refused a statement of ${POINTS_STATEMENT} records (${reply.status})`);
+}
+
 /**
  * Every timing and score of the builds, interleaved (this build, then the baseline, per run), so
  * that what else the machine does meanwhile falls on both alike. One unmeasured start per build
@@ -110,12 +164,17 @@ export async function runBench(browser: Browser, builds: readonly ServedBuild[],
   const members = new Map<string, ReturningMember>();
   for (const build of builds) {
     members.set(build.id, await returningMember(browser, build.plain.url, build.standIn.url));
+    await longPointsStatement(build);
     await coldStart(browser, { url: `${build.plain.url}/`, cpuRate: 1 });
   }
   const run = new BenchRun(browser, builds, members);
   for (let round = 1; round <= plan.runs; round++) {
     plan.progress(`timings, run ${round} of ${plan.runs}`);
     await run.timingRound();
+  }
+  for (let round = 1; round <= plan.runs; round++) {
+    plan.progress(`screens, run ${round} of ${plan.runs}`);
+    await run.screenRound();
   }
   for (let round = 1; plan.lighthouse && round <= plan.runs; round++) {
     plan.progress(`Lighthouse, run ${round} of ${plan.runs}`);

@@ -19,7 +19,7 @@ export interface RunningFront {
 }
 
 /** Paths the stand-in answers: both organisation bases, its controls and its pictures. */
-const STAND_IN_PATHS = /^\/(sa\/|ba\/|__control\/|media\/)/;
+export const STAND_IN_PATHS = /^\/(sa\/|ba\/|__control\/|media\/)/;
 
 function wantsBrotli(req: IncomingMessage): boolean {
   const accepted = String(req.headers['accept-encoding'] ?? '');

@@ -78,6 +78,11 @@ describe('markdownTable', () => {
     );
   });
 
+  it('shows "–" for the baseline and the ratio of a screen the baseline lacks', () => {
+    const absent = [{ label: 'points append (ms)', current: 7.56, baseline: undefined, baselineAbsent: true, digits: 1 }];
+    expect(markdownTable(absent, true).split('\n')[2]).toBe('| points append (ms) | 7.6 | – | – | – |');
+  });
+
   it('has only this build without a baseline', () => {
     expect(markdownTable(rows.slice(0, 1), false)).toBe(
       ['| measure | this build | spread |', '| --- | ---: | ---: |', '| first text (ms) | 412 | ±5% |'].join('\n'),

@@ -1,5 +1,5 @@
 /*
- * npm run bench: start-up measures of the release build, optionally beside a baseline build,
+ * npm run bench: start-up and screen measures of the release build, optionally beside a baseline build,
  * written to docs/performance.md and printed. See the method notes in that file.
  */
 import { execFileSync } from 'node:child_process';

@@ -1,3 +1,5 @@
+import type { Goal } from './screen-helpers';
+
 /** One row of the report. */
 export interface Measure {
   readonly key: string;
@@ -32,6 +34,24 @@ export const TIMING_RUNS: readonly { readonly start: StartCase; readonly cpuRate
 
 export const FLOOR_RATES = [1, 4] as const;
 
+/** The screens measured after the start-ups, each on a logged-in member's phone at CPU 1x. */
+export const POINTS_APPEND_KEY = 'points-append:1x';
+export const QUANTITY_CHANGE_KEY = 'basket-quantity:1x';
+export type PictureScreenName = 'coupons' | 'flyers';
+export const PICTURE_SCREENS: readonly { readonly name: PictureScreenName; readonly label: string; readonly path: string; readonly host: string }[] = [
+  { name: 'coupons', label: 'coupon grid', path: '/tabs/Coupons', host: 'app-tab23' },
+  { name: 'flyers', label: 'flyers', path: '/tabs/flyers', host: 'app-tab2' },
+];
+export const layoutShiftKey = (screen: PictureScreenName) => `layout-shift:${screen}`;
+export const offscreenKey = (screen: PictureScreenName) => `offscreen-pictures:${screen}`;
+
+/** The goals the report checks this build's medians against. */
+export const GOALS: readonly (Goal & { readonly key: string })[] = [
+  { key: POINTS_APPEND_KEY, label: 'points, next 10 rows at 1,000 (script)', below: 16, unit: ' ms', digits: 1 },
+  ...PICTURE_SCREENS.map((s) => ({ key: layoutShiftKey(s.name), label: `${s.label}, layout shift while the pictures arrive`, below: 0.1, unit: '', digits: 3 })),
+  { key: QUANTITY_CHANGE_KEY, label: 'shopping list of 2,000 items, one quantity change (script)', below: 50, unit: ' ms', digits: 1 },
+];
+
 export const MEASURES: readonly Measure[] = [
   { key: 'initial-raw', label: 'initial JS, raw (KiB)', digits: 1 },
   { key: 'initial-br', label: 'initial JS, brotli (KiB)', digits: 1 },
@@ -47,6 +67,10 @@ export const MEASURES: readonly Measure[] = [
     digits: 0,
   })),
   { key: CARD_KEY, label: `member's name and barcode (ms): ${CASE_LABELS['card-offline']}, CPU 1x`, digits: 0 },
+  { key: POINTS_APPEND_KEY, label: 'points with 1,000 rows: script time of the next 10 appended (ms), CPU 1x', digits: 1 },
+  ...PICTURE_SCREENS.map((s) => ({ key: layoutShiftKey(s.name), label: `${s.label}: layout shift while the pictures arrive`, digits: 3 })),
+  ...PICTURE_SCREENS.map((s) => ({ key: offscreenKey(s.name), label: `${s.label}: pictures below the fold requested before scrolling`, digits: 0 })),
+  { key: QUANTITY_CHANGE_KEY, label: 'shopping list of 2,000 items: script time of one quantity change (ms), CPU 1x', digits: 1 },
   { key: lighthouseKey('identity'), label: 'Lighthouse mobile performance: uncompressed', digits: 0 },
   { key: lighthouseKey('br'), label: 'Lighthouse mobile performance: brotli', digits: 0 },
 ];

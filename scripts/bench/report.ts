@@ -1,4 +1,5 @@
-import { CASE_LABELS, FLOOR_RATES, MEASURES, floorKey, type StartCase } from './measures';
+import { CASE_LABELS, FLOOR_RATES, GOALS, MEASURES, floorKey, type StartCase } from './measures';
+import { goalLines } from './screen-helpers';
 import type { RunNotes } from './bench-run';
 import type { Samples } from './samples';
 import { relativeSpread } from './stats';
@@ -23,15 +24,19 @@ function largestSpread(samples: Samples, builds: readonly string[], key: string)
   return spreads.length > 0 ? Math.max(...spreads) : undefined;
 }
 
-export function reportRows(samples: Samples, baseline: boolean): TableRow[] {
+export function reportRows(samples: Samples, baseline: boolean, absent: ReadonlySet<string> = new Set()): TableRow[] {
   const builds = baseline ? ['current', 'baseline'] : ['current'];
   return MEASURES.map((m) => ({
     label: m.label,
     digits: m.digits,
     current: samples.median('current', m.key),
-    ...(baseline ? { baseline: samples.median('baseline', m.key) } : {}),
+    ...(baseline ? { baseline: samples.median('baseline', m.key), baselineAbsent: absent.has(`baseline ${m.key}`) } : {}),
     spread: largestSpread(samples, builds, m.key),
   }));
+}
+
+function goalsBlock(samples: Samples): string {
+  return ['Goals (medians of this build):', '', ...goalLines(GOALS, (goal) => samples.median('current', goal.key))].join('\n');
 }
 
 function floorLine(samples: Samples): string {
@@ -81,6 +86,32 @@ const METHOD = `## Method
   \`OfflineAccountNumber\` copies), then a start where the app's files still load but every API
   request is refused and \`navigator.onLine\` is false, as the journeys play "no network"; the time
   is until the member's name and the barcode's number are both visible on the card.
+- **Screens**: after the start-ups, each run opens these screens once per build (this build, then
+  the baseline) in a new context at CPU 1x, the store holding the returning member's logged-in
+  entries, online. A screen the baseline does not have (its element never appears) shows "–".
+- **Script time**: CDP \`Performance.getMetrics\` \`ScriptDuration\` (script run on the page's
+  main thread) read just before the action and again once its result is painted (two animation
+  frames and a task after it shows); the difference in ms. The waiting in the page uses a
+  mutation observer or a 10 ms timer, not polling from outside, so it adds next to no script.
+- **Points**: the member's LOYALTY statement lengthened on the stand-in to 1,100 records
+  (\`POST /__control/statement-length\`); /tabs/points scrolled to its end page by page
+  (\`scrollToBottom\` of its ion-content, the infinite scroll asking for the next 10) until 1,000
+  rows show; then the script time of one more scroll: the request's handling, the 10 rows added
+  and the infinite scroll completed.
+- **Coupon grid and flyers** (/tabs/Coupons, /tabs/flyers): a \`PerformanceObserver\` for
+  \`layout-shift\` entries (buffered, from the page's start) until the pictures have arrived (every
+  img of the screen with an address complete and no new resource for 1.5 s, at most 20 s); the
+  score is Cumulative Layout Shift as browsers define it (shifts without recent input, the largest
+  session window: a gap of 1 s or a span of 5 s closes one). Pictures below the fold: the screen's
+  img elements whose box starts at or below the viewport's bottom and whose address, one from the
+  server (the stand-in's /media/), the page had requested (resource timing) before any scrolling;
+  each address once. The app's own files (a placeholder) come from the app package on the phone
+  and do not count, nor do data: addresses.
+- **Shopping list**: the store also holds one list of 2,000 items under the member's own index and
+  items keys (\`shoppinglists-<username>-<ORGID>\`, \`<title>-<username>-<ORGID>\`; typed and
+  scanned items in turn), opened at /tabs/basket as the lists screen opens it; once every row shows
+  and a second has passed, the script time of one tap on the last row's "+" until its quantity shows
+  the new number and the list has been written back to the store.
 - **Lighthouse**: the \`lighthouse\` package's default mobile run (simulated slow 4G and 4x CPU) of
   the first launch, performance category only, in a chromium of its own, once per run for each
   front.
@@ -95,7 +126,7 @@ const METHOD = `## Method
 export function reportDocument(facts: ReportFacts, samples: Samples, notes: RunNotes): string {
   const withBaseline = facts.baseline !== undefined;
   const header = [
-    '# Start-up performance',
+    '# Start-up and screen performance',
     '',
     'Written by `npm run bench` (scripts/bench/); run it again rather than editing by hand.',
     '',
@@ -111,7 +142,9 @@ export function reportDocument(facts: ReportFacts, samples: Samples, notes: RunN
   return [
     ...header,
     '',
-    markdownTable(reportRows(samples, withBaseline), withBaseline),
+    markdownTable(reportRows(samples, withBaseline, notes.absent), withBaseline),
+    '',
+    goalsBlock(samples),
     '',
     floorLine(samples),
     '',

@@ -15,7 +15,7 @@ export interface ReturningMember {
 }
 
 /** The Saudi demo member with a card (server/README.md). */
-const MEMBER = { username: '966500000001', password: 'Plumora@Sa1', orgId: '628001', base: '/sa/external/v2/' } as const;
+export const MEMBER = { username: '966500000001', password: 'Plumora@Sa1', orgId: '628001', base: '/sa/external/v2/' } as const;
 const COPIES = ['plumora.kv.OfflineLoyaltyData', 'plumora.kv.OfflineAccountNumber'];
 
 function headers(sid?: string): Record<string, string> {

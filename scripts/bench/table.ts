@@ -4,6 +4,8 @@ export interface TableRow {
   readonly label: string;
   readonly current: number | undefined;
   readonly baseline?: number | undefined;
+  /** The baseline build has no such screen: its cell and the ratio show "–". */
+  readonly baselineAbsent?: boolean;
   readonly digits: number;
   /** The larger run-to-run spread of the two builds, as a fraction (see relativeSpread). */
   readonly spread?: number | undefined;
@@ -34,6 +36,7 @@ export function markdownTable(rows: readonly TableRow[], withBaseline: boolean):
     const current = formatValue(row.current, row.digits);
     const spread = formatSpread(row.spread);
     if (!withBaseline) return line([row.label, current, spread]);
+    if (row.baselineAbsent) return line([row.label, current, '–', '–', spread]);
     return line([row.label, current, formatValue(row.baseline, row.digits), formatRatio(row.current, row.baseline), spread]);
   });
   return [line(head), line(head.map((_, i) => (i === 0 ? '---' : '---:'))), ...body].join('\n');

@@ -6,6 +6,7 @@ import { isJsonObject, parseBodyText, type JsonValue } from './json-types';
 import { BAHRAIN_ORG, SAUDI_ORG, isOrgCode, type OrgCode } from './organisations';
 import type { ExpireSelector } from './session-store';
 import type { StandInState } from './stand-in-state';
+import { MAX_STATEMENT_LENGTH, resizedStatement } from './statement-length';
 
 export const CONTROL_PREFIX = '/__control/';
 
@@ -41,14 +42,16 @@ function fixedSmsCode(body: JsonValue | undefined): { username: string; code: st
   return { username, code, orgs: org === undefined ? [SAUDI_ORG, BAHRAIN_ORG] : [org] };
 }
 
-/** A shorter statement for one member's account: the newest `count` records of that type stay. */
+/** A statement of `count` records for one member's account: shortened or made longer (statement-length.ts). */
 function statementLength(body: JsonValue | undefined): { username: string; org: OrgCode; accountType: 'LOYALTY' | 'WALLET'; count: number } | string {
   if (!isJsonObject(body)) return 'the body must be a JSON object';
   const { username, org, accountType, count } = body;
   if (typeof username !== 'string') return '"username" must be a text';
   if (!isOrgCode(org)) return '"org" must be "628001" or "608002"';
   if (accountType !== 'LOYALTY' && accountType !== 'WALLET') return '"accountType" must be "LOYALTY" or "WALLET"';
-  if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) return '"count" must be a whole number from 0';
+  if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > MAX_STATEMENT_LENGTH) {
+    return `"count" must be a whole number from 0 to ${MAX_STATEMENT_LENGTH}`;
+  }
   return { username, org, accountType, count };
 }
 
@@ -90,9 +93,8 @@ const CONTROLS: Readonly<Record<string, ControlHandler>> = {
     if (typeof wanted === 'string') return refused(wanted);
     const member = state.orgData(wanted.org).members.get(wanted.username);
     if (!member) return refused('no such member in that organisation');
-    let kept = 0;
-    member.transactions = member.transactions.filter((t) => t.kestroAccountType !== wanted.accountType || kept++ < wanted.count);
-    return ok({ ok: true, count: kept });
+    member.transactions = resizedStatement(member.transactions, wanted.accountType, wanted.count);
+    return ok({ ok: true, count: member.transactions.filter((t) => t.kestroAccountType === wanted.accountType).length });
   },
   'GET members': () => ok({ members: demoLogins(), unregisteredNumbers: unregisteredNumbers() }),
 };
