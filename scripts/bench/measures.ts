@@ -47,6 +47,20 @@ export const offscreenKey = (screen: PictureScreenName) => `offscreen-pictures:$
 
 /** The goals the report checks this build's medians against. */
 export const GOALS: readonly (Goal & { readonly key: string })[] = [
+  { key: 'initial-raw', label: 'initial JS, raw', atMost: 450, unit: ' KiB', digits: 1 },
+  { key: 'initial-br', label: 'initial JS, brotli', atMost: 130, unit: ' KiB', digits: 1 },
+  ...(['first-launch', 'logged-out', 'card-offline'] as const).map((start) => ({
+    key: requestsKey(start),
+    label: `requests before first text, ${CASE_LABELS[start]}`,
+    atMost: 30,
+    unit: '',
+    digits: 0,
+  })),
+  // Half of the first launch at CPU 4x measured before the start-up work (1549 ms).
+  { key: firstTextKey('first-launch', 4), label: 'first text, fresh phone, first launch, CPU 4x', atMost: 775, unit: ' ms', digits: 0 },
+  { key: CARD_KEY, label: "returning member's card from its copy, network off, CPU 1x", atMost: 300, unit: ' ms', digits: 0 },
+  { key: lighthouseKey('identity'), label: 'Lighthouse mobile performance, uncompressed', atLeast: 80, unit: '', digits: 0 },
+  { key: lighthouseKey('br'), label: 'Lighthouse mobile performance, brotli', atLeast: 90, unit: '', digits: 0 },
   { key: POINTS_APPEND_KEY, label: 'points, next 10 rows at 1,000 (script)', below: 16, unit: ' ms', digits: 1 },
   ...PICTURE_SCREENS.map((s) => ({ key: layoutShiftKey(s.name), label: `${s.label}, layout shift while the pictures arrive`, below: 0.1, unit: '', digits: 3 })),
   { key: QUANTITY_CHANGE_KEY, label: 'shopping list of 2,000 items, one quantity change (script)', below: 50, unit: ' ms', digits: 1 },

@@ -35,6 +35,19 @@ export function reportRows(samples: Samples, baseline: boolean, absent: Readonly
   }));
 }
 
+/**
+ * Where the start-up time still goes, as found by taking each piece away; kept with the goals,
+ * since the goals that are not met are not met for these reasons.
+ */
+const START_UP_COSTS = [
+  'What still costs the start-up:',
+  '',
+  "- Initial JS: the framework (core, router, common and forms, about 250 KiB; forms comes in through the kit's page outlet, which imports the kit's shared index with its form value accessors) and the kit's core (about 245 KiB: the overlays, gestures and animations that the root services' alert, loading, toast and modal controllers pull in at start).",
+  '- Requests before the first text: the initial files, the first route\'s chunks, the catalogue of the language, the fonts and the first pictures.',
+  '- First text at CPU 4x: parsing and running the initial JS above, then the first route\'s module and the catalogue.',
+  "- The returning member's card: the card screen's module and barcode drawing after the start-up router, behind the initial JS.",
+].join('\n');
+
 function goalsBlock(samples: Samples): string {
   return ['Goals (medians of this build):', '', ...goalLines(GOALS, (goal) => samples.median('current', goal.key))].join('\n');
 }
@@ -145,6 +158,8 @@ export function reportDocument(facts: ReportFacts, samples: Samples, notes: RunN
     markdownTable(reportRows(samples, withBaseline, notes.absent), withBaseline),
     '',
     goalsBlock(samples),
+    '',
+    START_UP_COSTS,
     '',
     floorLine(samples),
     '',

@@ -56,8 +56,22 @@ describe('goalLines', () => {
     const values = new Map([['append', 15.96], ['layout shift', 0.1]]);
     expect(goalLines(goals, (g) => values.get(g.label))).toEqual([
       '- append: under 16 ms; this build: 16.0 ms, met',
-      '- layout shift: under 0.1; this build: 0.100, NOT met',
+      '- layout shift: under 0.1; this build: 0.100, NOT met (short by 0.000)',
       '- quantity: under 50 ms; this build: not measured',
+    ]);
+  });
+
+  it('says by how much an at-most or at-least goal falls short, and meets one at its limit', () => {
+    const limits = [
+      { label: 'requests', atMost: 30, unit: '', digits: 0 },
+      { label: 'score', atLeast: 90, unit: '', digits: 0 },
+      { label: 'card', atMost: 300, unit: ' ms', digits: 0 },
+    ];
+    const values = new Map([['requests', 38], ['score', 87], ['card', 300]]);
+    expect(goalLines(limits, (g) => values.get(g.label))).toEqual([
+      '- requests: at most 30; this build: 38, NOT met (short by 8)',
+      '- score: at least 90; this build: 87, NOT met (short by 3)',
+      '- card: at most 300 ms; this build: 300 ms, met',
     ]);
   });
 });

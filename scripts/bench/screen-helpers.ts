@@ -56,20 +56,45 @@ export function offscreenRequested(
   return new Set(below.map((p) => p.url).filter((url) => asked.has(url))).size;
 }
 
-/** A measure's goal: the value must stay under `below`. */
+/**
+ * A measure's goal: the value must stay under `below`, or be at most `atMost`, or at least
+ * `atLeast` (one of the three).
+ */
 export interface Goal {
   readonly label: string;
-  readonly below: number;
+  readonly below?: number;
+  readonly atMost?: number;
+  readonly atLeast?: number;
   readonly unit: string;
   readonly digits: number;
 }
 
-/** One line per goal: the goal, this build's median and whether it is met ("not measured" without a value). */
+function goalBound(goal: Goal): { readonly words: string; readonly limit: number; readonly met: (value: number) => boolean } {
+  if (goal.atLeast !== undefined) {
+    const limit = goal.atLeast;
+    return { words: 'at least', limit, met: (value) => value >= limit };
+  }
+  if (goal.atMost !== undefined) {
+    const limit = goal.atMost;
+    return { words: 'at most', limit, met: (value) => value <= limit };
+  }
+  const limit = goal.below ?? Number.NaN;
+  return { words: 'under', limit, met: (value) => value < limit };
+}
+
+/**
+ * One line per goal: the goal, this build's median, and whether it is met or by how much it
+ * falls short ("not measured" without a value).
+ */
 export function goalLines<G extends Goal>(goals: readonly G[], valueOf: (goal: G) => number | undefined): string[] {
   return goals.map((goal) => {
     const value = valueOf(goal);
-    const wanted = `${goal.label}: under ${goal.below}${goal.unit}`;
+    const bound = goalBound(goal);
+    const wanted = `${goal.label}: ${bound.words} ${bound.limit}${goal.unit}`;
     if (value === undefined || !Number.isFinite(value)) return `- ${wanted}; this build: not measured`;
-    return `- ${wanted}; this build: ${value.toFixed(goal.digits)}${goal.unit}, ${value < goal.below ? 'met' : 'NOT met'}`;
+    const shown = `${value.toFixed(goal.digits)}${goal.unit}`;
+    if (bound.met(value)) return `- ${wanted}; this build: ${shown}, met`;
+    const short = Math.abs(value - bound.limit).toFixed(goal.digits);
+    return `- ${wanted}; this build: ${shown}, NOT met (short by ${short}${goal.unit})`;
   });
 }
