@@ -3,12 +3,12 @@ import type { Browser } from 'playwright-core';
 import { coldStart, type ColdStart, type ColdStartResult } from './cold-start';
 import { lighthouseScore } from './lighthouse-score';
 import {
-  CARD_KEY, FLOOR_RATES, PICTURE_SCREENS, POINTS_APPEND_KEY, QUANTITY_CHANGE_KEY, TIMING_RUNS,
+  CARD_KEY, FLOOR_RATES, LIST_OPENING_KEY, PICTURE_SCREENS, POINTS_APPEND_KEY, QUANTITY_CHANGE_KEY, STORE_MAP_KEY, TIMING_RUNS,
   firstTextKey, floorKey, layoutShiftKey, lighthouseKey, offscreenKey, requestsKey, type StartCase,
 } from './measures';
 import type { ProbeMark } from './probe';
 import { MEMBER, returningMember, type ReturningMember } from './returning-member';
-import { POINTS_STATEMENT, pictureScreen, pointsAppend, quantityChange, type ScreenResult } from './screens';
+import { POINTS_STATEMENT, listOpening, pictureScreen, pointsAppend, quantityChange, storeMapReady, type ScreenResult } from './screens';
 import { Samples } from './samples';
 import type { ServedBuild } from './served-build';
 import { BLANK_PAGE_PATH } from './static-files';
@@ -126,6 +126,17 @@ class BenchRun {
       const store = this.members.get(build.id)!.store;
       const time = await this.tryScreen(build.id, [QUANTITY_CHANGE_KEY], 'quantity change', (e) => quantityChange(this.browser, build.plain.url, store, e));
       if (time !== undefined) this.samples.add(build.id, QUANTITY_CHANGE_KEY, time);
+    }
+    const more = [
+      { key: LIST_OPENING_KEY, what: 'list opening', measure: listOpening },
+      { key: STORE_MAP_KEY, what: 'store map', measure: storeMapReady },
+    ];
+    for (const { key, what, measure } of more) {
+      for (const build of this.builds) {
+        const store = this.members.get(build.id)!.store;
+        const value = await this.tryScreen(build.id, [key], what, (e) => measure(this.browser, build.plain.url, store, e));
+        if (value !== undefined) this.samples.add(build.id, key, value);
+      }
     }
   }
 

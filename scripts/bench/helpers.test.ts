@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { parseArgs } from './args';
 import { requestsBefore } from './requests';
 import { median, ratio, relativeSpread } from './stats';
+import { longStoreReply } from './store-map-reply';
 import { markdownTable } from './table';
 
 describe('median and ratio', () => {
@@ -101,5 +102,34 @@ describe('parseArgs', () => {
 
   it.each([[['--runs', '0']], [['--runs', '2.5']], [['--runs']], [['--baseline']], [['--fast']]])('refuses %j', (argv) => {
     expect(() => parseArgs(argv)).toThrow();
+  });
+});
+
+describe('the long store reply', () => {
+  const placed = { code: 'R01', cityCode: 1, geoLatitude: 24.7, geoLongitude: 46.7, name: { en: 'Olaya' } };
+  const other = { code: 'J02', cityCode: 2, geoLatitude: 21.5, geoLongitude: 39.2, name: { en: 'Tahlia' } };
+  const unplaced = { code: 'X03', cityCode: 3, geoLatitude: null, geoLongitude: null };
+  const envelope = (stores: unknown[]) => JSON.stringify({ responseCode: '200', responseDescription: 'OK', responseBody: { kestroStores: stores, size: stores.length } });
+
+  it('sends the count asked for, copies of placed stores only, each code and spot once', () => {
+    const reply = JSON.parse(longStoreReply(envelope([placed, unplaced, other]), 500)) as {
+      responseCode: string;
+      responseBody: { kestroStores: { code: string; cityCode: number; geoLatitude: number; geoLongitude: number }[]; size: number };
+    };
+    const stores = reply.responseBody.kestroStores;
+    expect(reply.responseCode).toBe('200');
+    expect(reply.responseBody.size).toBe(500);
+    expect(stores).toHaveLength(500);
+    expect(new Set(stores.map((s) => s.code)).size).toBe(500);
+    expect(new Set(stores.map((s) => `${s.geoLatitude},${s.geoLongitude}`)).size).toBe(500);
+    expect(new Set(stores.map((s) => s.cityCode))).toEqual(new Set([1, 2]));
+    expect(stores.every((s) => Math.abs(s.geoLatitude - (s.cityCode === 1 ? 24.7 : 21.5)) < 1)).toBe(true);
+  });
+
+  it.each([
+    { name: 'no placed store', text: envelope([unplaced]) },
+    { name: 'no store list', text: JSON.stringify({ responseCode: '200', responseBody: {} }) },
+  ])('refuses a reply with $name', ({ text }) => {
+    expect(() => longStoreReply(text, 10)).toThrow();
   });
 });

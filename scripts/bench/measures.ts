@@ -37,6 +37,8 @@ export const FLOOR_RATES = [1, 4] as const;
 /** The screens measured after the start-ups, each on a logged-in member's phone at CPU 1x. */
 export const POINTS_APPEND_KEY = 'points-append:1x';
 export const QUANTITY_CHANGE_KEY = 'basket-quantity:1x';
+export const LIST_OPENING_KEY = 'basket-open:1x';
+export const STORE_MAP_KEY = 'store-map:1x';
 export type PictureScreenName = 'coupons' | 'flyers';
 export const PICTURE_SCREENS: readonly { readonly name: PictureScreenName; readonly label: string; readonly path: string; readonly host: string }[] = [
   { name: 'coupons', label: 'coupon grid', path: '/tabs/Coupons', host: 'app-tab23' },
@@ -64,6 +66,8 @@ export const GOALS: readonly (Goal & { readonly key: string })[] = [
   { key: POINTS_APPEND_KEY, label: 'points, next 10 rows at 1,000 (script)', below: 16, unit: ' ms', digits: 1 },
   ...PICTURE_SCREENS.map((s) => ({ key: layoutShiftKey(s.name), label: `${s.label}, layout shift while the pictures arrive`, below: 0.1, unit: '', digits: 3 })),
   { key: QUANTITY_CHANGE_KEY, label: 'shopping list of 2,000 items, one quantity change (script)', below: 50, unit: ' ms', digits: 1 },
+  { key: LIST_OPENING_KEY, label: 'shopping list of 2,000 items, opening it (script)', below: 50, unit: ' ms', digits: 1 },
+  { key: STORE_MAP_KEY, label: 'store map of 500 stores, from the reply to markers and list shown', below: 1000, unit: ' ms', digits: 0 },
 ];
 
 export const MEASURES: readonly Measure[] = [
@@ -85,6 +89,8 @@ export const MEASURES: readonly Measure[] = [
   ...PICTURE_SCREENS.map((s) => ({ key: layoutShiftKey(s.name), label: `${s.label}: layout shift while the pictures arrive`, digits: 3 })),
   ...PICTURE_SCREENS.map((s) => ({ key: offscreenKey(s.name), label: `${s.label}: pictures below the fold requested before scrolling`, digits: 0 })),
   { key: QUANTITY_CHANGE_KEY, label: 'shopping list of 2,000 items: script time of one quantity change (ms), CPU 1x', digits: 1 },
+  { key: LIST_OPENING_KEY, label: 'shopping list of 2,000 items: script time of opening it (ms), CPU 1x', digits: 1 },
+  { key: STORE_MAP_KEY, label: 'store map of 500 stores: from the reply to every marker and the store list shown (ms), CPU 1x', digits: 0 },
   { key: lighthouseKey('identity'), label: 'Lighthouse mobile performance: uncompressed', digits: 0 },
   { key: lighthouseKey('br'), label: 'Lighthouse mobile performance: brotli', digits: 0 },
 ];

@@ -124,7 +124,16 @@ const METHOD = `## Method
   items keys (\`shoppinglists-<username>-<ORGID>\`, \`<title>-<username>-<ORGID>\`; typed and
   scanned items in turn), opened at /tabs/basket as the lists screen opens it; once every row shows
   and a second has passed, the script time of one tap on the last row's "+" until its quantity shows
-  the new number and the list has been written back to the store.
+  the new number and the list has been written back to the store. Opening it: the same store, the
+  app opened at /tabs/shoppinglists; a second after its row shows, the script time of one tap on it
+  until the contents screen shows all 2,000 rows and the total (after the paint).
+- **Store map** (/tabs/Map): the stand-in's reply to the store list query (\`kestroStore\`) is
+  replaced on its way to the page by one of 500 stores: its own stores with a position copied in
+  turn, each copy with a code of its own and moved on a grid about a kilometre per step, city codes
+  kept. Map tiles from outside are answered with a blank picture (no tile server is measured). A
+  watcher from the page's start checks every animation frame: once the reply has arrived and 500
+  markers are drawn it taps the store list button, and once the 500 store rows are painted the
+  value is the ms since the reply's \`responseEnd\` (resource timing): wall time, not script time.
 - **Lighthouse**: the \`lighthouse\` package's default mobile run (simulated slow 4G and 4x CPU) of
   the first launch, performance category only, in a chromium of its own, once per run for each
   front.

@@ -114,3 +114,56 @@ export function changeQuantity(arg: { row: string; button: string; value: string
     setTimeout(check, 0);
   });
 }
+
+/**
+ * Watches the store map from the page's start (init script): once the store list reply has
+ * arrived and `want` markers are drawn, taps the store list button as a member would, and once
+ * `want` store rows show and are painted, keeps the ms from the reply's arrival (its resource
+ * timing responseEnd) in window.__plumoraMapReady. Checks once per animation frame.
+ */
+export function watchStoreMap(arg: { reply: string; markers: string; button: string; rows: string; want: number }): void {
+  if (location.protocol !== 'http:' && location.protocol !== 'https:') return;
+  const __painted = () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))));
+  const replyEnd = () => performance.getEntriesByType('resource').filter((e) => e.name.includes(arg.reply)).at(-1) as PerformanceResourceTiming | undefined;
+  let tapped = false;
+  const check = () => {
+    const reply = replyEnd();
+    if (reply && !tapped && document.querySelectorAll(arg.markers).length >= arg.want) {
+      const button = document.querySelector(arg.button) as HTMLElement | null;
+      if (button) {
+        tapped = true;
+        button.click();
+      }
+    }
+    if (reply && tapped && document.querySelectorAll(arg.rows).length >= arg.want) {
+      void __painted().then(() => {
+        (window as unknown as Record<string, unknown>)['__plumoraMapReady'] = performance.now() - reply.responseEnd;
+      });
+      return;
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+/**
+ * Opens the lists screen's first list (a tap on its row) and resolves once the contents screen
+ * shows `want` rows and its total, after the paint. Checks once per animation frame, so that the
+ * waiting adds next to no script time while the rows are made.
+ */
+export function openShoppingList(arg: { open: string; rows: string; total: string; want: number; limitMs: number }): Promise<boolean> {
+  const __painted = () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))));
+  const button = document.querySelector(arg.open) as HTMLElement | null;
+  if (!button) return Promise.resolve(false);
+  const began = performance.now();
+  return new Promise((resolve) => {
+    const check = () => {
+      const total = document.querySelector(arg.total)?.textContent ?? '';
+      if (/[1-9]/.test(total) && document.querySelectorAll(arg.rows).length >= arg.want) void __painted().then(() => resolve(true));
+      else if (performance.now() - began > arg.limitMs) resolve(false);
+      else requestAnimationFrame(check);
+    };
+    button.click();
+    requestAnimationFrame(check);
+  });
+}

@@ -3,9 +3,10 @@ import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import { STAND_IN_PATHS } from './front';
 import { newPhoneContext } from './phone-context';
 import { pageScript } from './page-script';
-import { appendPage, changeQuantity, countOf, picturesSettled, readPictures, recordLayoutShifts } from './screen-page';
+import { appendPage, changeQuantity, countOf, openShoppingList, picturesSettled, readPictures, recordLayoutShifts, watchStoreMap } from './screen-page';
 import { layoutShiftScore, offscreenRequested } from './screen-helpers';
 import { seededShoppingList } from './shopping-list-seed';
+import { longStoreReply } from './store-map-reply';
 import { seedStore } from './store-seed';
 
 /** The rows the points screen shows before the measured page, and the statement the stand-in holds. */
@@ -13,6 +14,7 @@ export const POINTS_ROWS = 1000;
 export const POINTS_STATEMENT = 1100;
 const PAGE_ROWS = 10;
 export const SHOPPING_LIST_ITEMS = 2000;
+export const MAP_STORES = 500;
 
 const SCREEN_TIMEOUT_MS = 30_000;
 const POINT_ROWS = 'app-points ul.transactions:not([aria-hidden]) li.transaction';
@@ -131,6 +133,72 @@ export async function quantityChange(browser: Browser, frontUrl: string, store: 
     );
     if (time === undefined) throw new Error('the quantity did not change');
     return { kind: 'value', value: time };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The shopping lists screen holding one list of SHOPPING_LIST_ITEMS items: the script time of
+ * opening it, from the tap on its row until the contents screen shows every row and the total.
+ */
+export async function listOpening(browser: Browser, frontUrl: string, store: Readonly<Record<string, string>>, pageErrors: string[]): Promise<ScreenResult<number>> {
+  const list = seededShoppingList(store, SHOPPING_LIST_ITEMS);
+  const { context, page, cdp } = await memberPage(browser, { ...store, ...list.store }, pageErrors);
+  try {
+    await page.goto(`${frontUrl}/tabs/shoppinglists`, { waitUntil: 'commit' });
+    if (!(await screenShown(page, 'app-shoppinglists button.list-open'))) return { kind: 'absent' };
+    await page.waitForTimeout(1000); // the lists screen's first paints settle
+    const time = await scriptTimeOf(cdp, () =>
+      page.evaluate<boolean>(
+        pageScript(openShoppingList, {
+          open: 'app-shoppinglists button.list-open',
+          rows: 'app-ionbasketlist .item-qty',
+          total: 'app-ionbasketlist .total-line span',
+          want: SHOPPING_LIST_ITEMS,
+          limitMs: 15_000,
+        }),
+      ),
+    );
+    if (time === undefined) throw new Error('the list did not open with all its rows and total');
+    return { kind: 'value', value: time };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The store list query of the app, under either organisation's base. */
+const STORE_LIST = /\/external\/v2\/kestroStore(\?|$)/;
+
+/** A blank map tile: the bench measures no tile server, and the phone's map has its tiles cached. */
+const BLANK_TILE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
+
+/**
+ * The store map with MAP_STORES stores in the stand-in's reply (the stand-in's own stores copied
+ * by the bench on their way to the page): the ms from the reply's arrival until every marker is
+ * drawn and, after a tap on the store list button, every store row is painted.
+ */
+export async function storeMapReady(browser: Browser, frontUrl: string, store: Readonly<Record<string, string>>, pageErrors: string[]): Promise<ScreenResult<number>> {
+  const watch = pageScript(watchStoreMap, {
+    reply: 'kestroStore',
+    markers: 'app-tab9 .leaflet-marker-pane img.leaflet-marker-icon',
+    button: 'app-tab9 ion-button.store-list-button',
+    rows: 'app-tab9 ion-item.store-row',
+    want: MAP_STORES,
+  });
+  const { context, page } = await memberPage(browser, store, pageErrors, [watch]);
+  try {
+    await context.route(STORE_LIST, async (route) => {
+      const reply = await route.fetch();
+      await route.fulfill({ response: reply, body: longStoreReply(await reply.text(), MAP_STORES) });
+    });
+    await context.route((url) => !url.href.startsWith(frontUrl) && /\.(png|jpg)$/.test(url.pathname), (route) =>
+      route.fulfill({ status: 200, contentType: 'image/png', body: BLANK_TILE }),
+    );
+    await page.goto(`${frontUrl}/tabs/Map`, { waitUntil: 'commit' });
+    if (!(await screenShown(page, 'app-tab9'))) return { kind: 'absent' };
+    await page.waitForFunction("typeof window['__plumoraMapReady'] === 'number'", undefined, { timeout: SCREEN_TIMEOUT_MS });
+    return { kind: 'value', value: (await page.evaluate("window['__plumoraMapReady']")) as number };
   } finally {
     await context.close();
   }
