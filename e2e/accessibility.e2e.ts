@@ -1,6 +1,4 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import type { PhoneControls } from '../src/app/_platform/controls/create-phone-controls';
 import { blockingViolations } from './support/accessibility';
@@ -9,6 +7,7 @@ import { expect, test } from './support/fixtures';
 import { type DemoMember, loginAs, startLoggedOut } from './support/session';
 import type { StandInControl } from './support/stand-in';
 import { undersizedTapTargets } from './support/tap-targets';
+import { expectShown, openInApp, shownScreen, text } from './support/screens';
 
 declare global {
   interface Window {
@@ -21,34 +20,7 @@ type Language = 'en' | 'ar';
 const LANGUAGES: readonly Language[] = ['en', 'ar'];
 const OTHER: Readonly<Record<Language, Language>> = { en: 'ar', ar: 'en' };
 
-/** The app's own catalogues: the names a screen reader must hear are their texts. */
-const CATALOGUES: Readonly<Record<Language, Readonly<Record<string, string>>>> = {
-  en: JSON.parse(readFileSync(resolve(__dirname, '../src/assets/i18n/en.json'), 'utf8')),
-  ar: JSON.parse(readFileSync(resolve(__dirname, '../src/assets/i18n/ar.json'), 'utf8')),
-};
-const text = (language: Language, key: string): string => CATALOGUES[language][key];
-
 /* ---- helpers --------------------------------------------------------------------------------- */
-
-/** The screen the tab shell shows (earlier screens stay in the outlet, hidden). */
-function shownScreen(page: Page): Locator {
-  return page.locator('app-tabs ion-router-outlet > .ion-page:not(.ion-page-hidden)');
-}
-
-/** Waits until the shell shows only this screen (a transition has two on screen for a moment). */
-async function expectShown(page: Page, tag: string): Promise<void> {
-  await expect
-    .poll(() => shownScreen(page).evaluateAll((screens) => screens.map((screen) => screen.tagName.toLowerCase())), `screen ${tag}`)
-    .toEqual([tag]);
-}
-
-/** Opens a path inside the running app, as a link or a menu entry does (no reload). */
-async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((url) => {
-    history.pushState({}, '', url);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-}
 
 /** No animation runs any more, in the page or inside the kit's components. */
 async function settled(page: Page): Promise<void> {

@@ -1,12 +1,11 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import type { PhoneControls } from '../src/app/_platform/controls/create-phone-controls';
 import { expectNoBlockingViolations } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 import { type DemoMember, loginAs, receivedRequests, startLoggedOut } from './support/session';
 import type { StandInControl } from './support/stand-in';
+import { expectShown, openInApp, shownScreen, text } from './support/screens';
 
 declare global {
   interface Window {
@@ -15,32 +14,7 @@ declare global {
 }
 
 type Language = 'en' | 'ar';
-const CATALOGUES: Readonly<Record<Language, Readonly<Record<string, string>>>> = {
-  en: JSON.parse(readFileSync(resolve(__dirname, '../src/assets/i18n/en.json'), 'utf8')),
-  ar: JSON.parse(readFileSync(resolve(__dirname, '../src/assets/i18n/ar.json'), 'utf8')),
-};
-const text = (language: Language, key: string): string => CATALOGUES[language][key];
-
 /* ---- helpers --------------------------------------------------------------------------------- */
-
-/** The screen the tab shell shows (earlier screens stay in the outlet, hidden). */
-function shownScreen(page: Page): Locator {
-  return page.locator('app-tabs ion-router-outlet > .ion-page:not(.ion-page-hidden)');
-}
-
-async function expectShown(page: Page, tag: string): Promise<void> {
-  await expect
-    .poll(() => shownScreen(page).evaluateAll((screens) => screens.map((screen) => screen.tagName.toLowerCase())), `screen ${tag}`)
-    .toEqual([tag]);
-}
-
-/** Opens a path inside the running app, as a notification link does (no reload). */
-async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((url) => {
-    history.pushState({}, '', url);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-}
 
 const header = (page: Page) => shownScreen(page).locator('app-customizeheader');
 const title = (page: Page) => header(page).locator('.header-title');

@@ -1,9 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import type { PhoneControls } from '../src/app/_platform/controls/create-phone-controls';
 import { expectNoBlockingViolations } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 import { loginAs, receivedRequests, startLoggedOut } from './support/session';
+import { expectShown, shownScreen } from './support/screens';
 
 declare global {
   interface Window {
@@ -12,16 +13,6 @@ declare global {
 }
 
 type Language = 'en' | 'ar';
-
-function shownScreen(page: Page): Locator {
-  return page.locator('app-tabs ion-router-outlet > .ion-page:not(.ion-page-hidden)');
-}
-
-async function expectShown(page: Page, tag: string): Promise<void> {
-  await expect
-    .poll(() => shownScreen(page).evaluateAll((screens) => screens.map((screen) => screen.tagName.toLowerCase())), `screen ${tag}`)
-    .toEqual([tag]);
-}
 
 const header = (page: Page) => shownScreen(page).locator('app-customizeheader');
 const title = (page: Page) => header(page).locator('.header-title');

@@ -1,8 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import type { PhoneControls } from '../src/app/_platform/controls/create-phone-controls';
 import { expect, test } from './support/fixtures';
 import { loginAs, receivedRequests } from './support/session';
+import { expectShown, openInApp, shownScreen } from './support/screens';
 
 declare global {
   interface Window {
@@ -11,26 +12,6 @@ declare global {
 }
 
 /* ---- helpers --------------------------------------------------------------------------------- */
-
-/** The screen the tab shell shows (earlier screens stay in the outlet, hidden). */
-function shownScreen(page: Page): Locator {
-  return page.locator('app-tabs ion-router-outlet > .ion-page:not(.ion-page-hidden)');
-}
-
-/** Opens a path inside the running app, as a link or a menu entry does (no reload). */
-async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((url) => {
-    history.pushState({}, '', url);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-}
-
-/** Waits until the shell shows only this screen (a transition has two on screen for a moment). */
-async function expectShown(page: Page, tag: string): Promise<void> {
-  await expect
-    .poll(() => shownScreen(page).evaluateAll((screens) => screens.map((screen) => screen.tagName.toLowerCase())), `screen ${tag}`)
-    .toEqual([tag]);
-}
 
 async function openLanguagePage(page: Page): Promise<void> {
   await openInApp(page, '/tabs/languageselection');

@@ -2,11 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { loginAs, startLoggedOut } from './support/session';
-
-/** The screen the tab shell shows (earlier screens stay in the outlet, hidden). */
-function shownScreen(page: Page): Locator {
-  return page.locator('app-tabs ion-router-outlet > .ion-page:not(.ion-page-hidden)');
-}
+import { openInApp, shownScreen } from './support/screens';
 
 /** The tag of each screen the shell shows; one once a transition has ended. */
 async function shownTags(page: Page): Promise<string[]> {
@@ -42,13 +38,6 @@ async function markedTabs(page: Page): Promise<string[]> {
  * Opens a path inside the running app the way a history step does (no reload, no tab tap),
  * as a push link or a back navigation would reach a screen.
  */
-async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((url) => {
-    history.pushState({}, '', url);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-}
-
 /** The page header of the shown screen. */
 function shownHeader(page: Page): Locator {
   return shownScreen(page).locator('app-customizeheader');
