@@ -1,8 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { TranslateModule } from '@ngx-translate/core';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 
 import { ComponentsModule } from '../components.module';
 import { Tab0Page } from './tab0.page';
@@ -10,8 +15,13 @@ import { Tab0Page } from './tab0.page';
 @NgModule({
   imports: [
     CommonModule,
+    IonBadge,
+    IonButton,
+    IonCard,
     IonContent,
-    TranslateModule,
+    IonItem,
+    IonLabel,
+    IonList,
     ComponentsModule,
     RouterModule.forChild([{ path: '', component: Tab0Page }]),
   ],
