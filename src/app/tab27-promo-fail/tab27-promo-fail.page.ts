@@ -1,10 +1,23 @@
 import { Component } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { warning } from 'ionicons/icons';
 
-/** Stands for the screen until it is built: the page header and its title. */
+import { PromoResultScreen } from '../promo-result/promo-result';
+
+/** The scanned code is not valid here: "Oops" returns to the coupons. */
 @Component({
   selector: 'app-tab27-promo-fail',
   templateUrl: './tab27-promo-fail.page.html',
   styleUrls: ['./tab27-promo-fail.page.scss'],
   standalone: false,
 })
-export class Tab27PromoFailPage {}
+export class Tab27PromoFailPage extends PromoResultScreen {
+  constructor() {
+    super();
+    addIcons({ warning });
+  }
+
+  oops(): void {
+    this.leave();
+  }
+}

@@ -1,10 +1,23 @@
 import { Component } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { checkmarkDoneCircleOutline } from 'ionicons/icons';
 
-/** Stands for the screen until it is built: the page header and its title. */
+import { PromoResultScreen } from '../promo-result/promo-result';
+
+/** The promotion was accepted: "Done" returns to the coupons. */
 @Component({
   selector: 'app-tab28-promo-confirm',
   templateUrl: './tab28-promo-confirm.page.html',
   styleUrls: ['./tab28-promo-confirm.page.scss'],
   standalone: false,
 })
-export class Tab28PromoConfirmPage {}
+export class Tab28PromoConfirmPage extends PromoResultScreen {
+  constructor() {
+    super();
+    addIcons({ checkmarkDoneCircleOutline });
+  }
+
+  done(): void {
+    this.leave();
+  }
+}
