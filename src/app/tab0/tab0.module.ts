@@ -6,9 +6,11 @@ import { TranslateModule } from '@ngx-translate/core';
 
 import { ComponentsModule } from '../components.module';
 import { Tab0Page } from './tab0.page';
+import { ExploreContainerComponentModule } from '../explore-container/explore-container.module';
 
 @NgModule({
   imports: [
+    ExploreContainerComponentModule,
     CommonModule,
     IonContent,
     TranslateModule,
