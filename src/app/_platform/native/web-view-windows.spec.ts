@@ -1,7 +1,5 @@
-import { TestBed } from '@angular/core/testing';
-
 import type { ListenerHandle } from '../listener-handle';
-import { InAppBrowserNative, WEB_VIEW_PLUGIN, type WebViewPlugin } from './in-app-browser.native';
+import { type WebViewPlugin, WebViewWindows } from './web-view-windows';
 
 /** The web view plugin as the phone drives it: events go to whoever is listening at the time. */
 class FakeWebView implements WebViewPlugin {
@@ -44,14 +42,13 @@ class FakeWebView implements WebViewPlugin {
   }
 }
 
-describe('InAppBrowserNative', () => {
+describe('WebViewWindows (the in-app browser on a phone)', () => {
   let plugin: FakeWebView;
-  let browser: InAppBrowserNative;
+  let browser: WebViewWindows;
 
   beforeEach(() => {
     plugin = new FakeWebView();
-    TestBed.configureTestingModule({ providers: [{ provide: WEB_VIEW_PLUGIN, useValue: plugin }] });
-    browser = TestBed.inject(InAppBrowserNative);
+    browser = new WebViewWindows(plugin);
   });
 
   it('opens the address and reports each finished load, also those before the first listener', async () => {
