@@ -56,6 +56,7 @@ describe('reading imports', () => {
   it.each([
     ['@capacitor/app', true],
     ['@capacitor/preferences', true],
+    ['@capacitor/inappbrowser', true],
     ['@capacitor-mlkit/barcode-scanning', true],
     ['@capacitor-community/in-app-review', true],
     ['@capacitor-firebase/remote-config', true],
@@ -93,6 +94,7 @@ describe('phone code boundaries', () => {
         'src/app/_platform/provide-phone-services.ts',
         'src/app/_platform/native/secure-store.native.ts',
         'src/app/_platform/native/background-tracking.native.ts',
+        'src/app/_platform/native/in-app-browser.native.ts',
         'src/app/_platform/controls/phone-controls.development.ts',
       ]),
     );

@@ -12,6 +12,7 @@ import { DeviceLanguage } from './device-language';
 import { ExternalBrowser } from './external-browser';
 import { Files } from './files';
 import { HardwareBackButton } from './hardware-back-button';
+import { InAppBrowser } from './in-app-browser';
 import { KeyValueStore } from './key-value-store';
 import { LocalNotifications } from './local-notifications';
 import { AppInfoNative } from './native/app-info.native';
@@ -22,6 +23,7 @@ import { DeviceLanguageNative } from './native/device-language.native';
 import { ExternalBrowserNative } from './native/external-browser.native';
 import { FilesNative } from './native/files.native';
 import { HardwareBackButtonNative } from './native/hardware-back-button.native';
+import { InAppBrowserNative } from './native/in-app-browser.native';
 import { KeyValueStoreNative } from './native/key-value-store.native';
 import { LocalNotificationsNative } from './native/local-notifications.native';
 import { NetworkInfoNative } from './native/network-info.native';
@@ -50,6 +52,7 @@ import { DeviceLanguageWeb } from './web/device-language.web';
 import { ExternalBrowserWeb } from './web/external-browser.web';
 import { FilesWeb } from './web/files.web';
 import { HardwareBackButtonWeb } from './web/hardware-back-button.web';
+import { InAppBrowserWeb } from './web/in-app-browser.web';
 import { KeyValueStoreWeb } from './web/key-value-store.web';
 import { LocalNotificationsWeb } from './web/local-notifications.web';
 import { NetworkInfoWeb } from './web/network-info.web';
@@ -74,6 +77,7 @@ describe('providePhoneServices', () => {
     ['ExternalBrowser', ExternalBrowser, ExternalBrowserNative, ExternalBrowserWeb],
     ['Files', Files, FilesNative, FilesWeb],
     ['HardwareBackButton', HardwareBackButton, HardwareBackButtonNative, HardwareBackButtonWeb],
+    ['InAppBrowser', InAppBrowser, InAppBrowserNative, InAppBrowserWeb],
     ['KeyValueStore', KeyValueStore, KeyValueStoreNative, KeyValueStoreWeb],
     ['LocalNotifications', LocalNotifications, LocalNotificationsNative, LocalNotificationsWeb],
     ['NetworkInfo', NetworkInfo, NetworkInfoNative, NetworkInfoWeb],

@@ -11,9 +11,11 @@ import { IonList } from '@ionic/angular/ion-list';
 
 import { ComponentsModule } from '../components.module';
 import { Tab0Page } from './tab0.page';
+import { ExploreContainerComponentModule } from '../explore-container/explore-container.module';
 
 @NgModule({
   imports: [
+    ExploreContainerComponentModule,
     CommonModule,
     IonBadge,
     IonButton,

@@ -10,9 +10,11 @@ import { TranslateModule } from '@ngx-translate/core';
 
 import { ComponentsModule } from '../components.module';
 import { Tab22Page } from './tab22.page';
+import { ExploreContainerComponentModule } from '../explore-container/explore-container.module';
 
 @NgModule({
   imports: [
+    ExploreContainerComponentModule,
     CommonModule,
     IonButton,
     IonContent,

@@ -1,6 +1,6 @@
 import { environment } from '../../environments/environment';
 import { CardGatewaySettings } from '../../environments/app-settings';
-import { cardGatewayDataAddress, cardGatewayPage } from './card-gateway-form';
+import { cardGatewayDataAddress, cardGatewayPage, endsCardFlow } from './card-gateway-form';
 
 const SETTINGS: CardGatewaySettings = {
   address: 'https://gw.test/EcomPayment/RedirectAuthLink',
@@ -13,6 +13,11 @@ const SETTINGS: CardGatewaySettings = {
   orderId: 'ABC123DEF4567',
   signature: 'abc+def/ghi="<x>"&AAAAAAAAA=',
 };
+
+function decoded(address: string): string {
+  const base64 = address.slice('data:text/html;base64,'.length);
+  return new TextDecoder().decode(Uint8Array.from(atob(base64), (c) => c.charCodeAt(0)));
+}
 
 function formOf(page: string): HTMLFormElement {
   return new DOMParser().parseFromString(page, 'text/html').querySelector('form') as HTMLFormElement;
@@ -53,5 +58,46 @@ describe('card gateway form', () => {
     ['a script callback', { callbackUrl: 'javascript:alert(1)' }],
   ])('%s builds no page', (_name, change) => {
     expect(cardGatewayPage({ ...SETTINGS, ...change })).toBeNull();
+  });
+
+  it('ends the page with one script that submits that form at once', () => {
+    const page = cardGatewayPage(SETTINGS) ?? '';
+    const doc = new DOMParser().parseFromString(page, 'text/html');
+    const scripts = doc.querySelectorAll('script');
+    expect(scripts).toHaveLength(1);
+    expect(scripts[0].textContent).toBe("document.getElementById('gateway').submit();");
+    expect(doc.body.lastElementChild).toBe(scripts[0]);
+    expect(doc.getElementById('gateway')).toBe(formOf(page) && doc.querySelector('form'));
+    // The form is complete before the script runs.
+    expect(scripts[0].previousElementSibling?.tagName).toBe('FORM');
+  });
+
+  it.each([
+    ['plain ASCII', 'ORDER00000001'],
+    ['quotes, angle brackets and ampersands', 'a"b<c>&d\'e'],
+    ['Arabic letters and digits', 'طلب٠١٢'],
+    ['a character outside the basic plane', 'card \u{1F4B3}'],
+  ])('the data address is standard Base64 of the UTF-8 page and decodes back to it: %s', (_case, orderId) => {
+    const page = cardGatewayPage({ ...SETTINGS, orderId }) ?? '';
+    const address = cardGatewayDataAddress(page);
+    expect(address).toMatch(/^data:text\/html;base64,[A-Za-z0-9+/]+={0,2}$/);
+    expect(decoded(address)).toBe(page);
+    expect(formOf(decoded(address)).querySelector<HTMLInputElement>('input[name="OrderID"]')?.value).toBe(orderId);
+  });
+
+  it.each([
+    [SETTINGS.callbackUrl, true],
+    [SETTINGS.callbackUrl + '?status=ok', false],
+    [SETTINGS.callbackUrl + '/', false],
+    [SETTINGS.callbackUrl + '#done', false],
+    ['https://LOYALTY.test/cardTokenization', false],
+    ['http://loyalty.test/cardTokenization', false],
+    [' ' + SETTINGS.callbackUrl, false],
+    [SETTINGS.address, false],
+    ['https://gw.test/EcomPayment/CardEntry', false],
+    ['data:text/html;base64,PGh0bWw+', false],
+    ['', false],
+  ])('a load of %j ends the flow: %s', (address, ends) => {
+    expect(endsCardFlow(address, SETTINGS)).toBe(ends);
   });
 });

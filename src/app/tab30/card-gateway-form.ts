@@ -48,3 +48,8 @@ export function cardGatewayDataAddress(page: string): string {
   bytes.forEach((byte) => (binary += String.fromCharCode(byte)));
   return 'data:text/html;base64,' + btoa(binary);
 }
+
+/** The flow ends on the load of the callback page itself: the exact address, character for character. */
+export function endsCardFlow(loadedAddress: string, settings: CardGatewaySettings): boolean {
+  return loadedAddress === settings.callbackUrl;
+}

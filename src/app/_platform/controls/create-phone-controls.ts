@@ -1,6 +1,7 @@
 import type { BackgroundTrackingConfig, Geofence, GeofenceAction } from '../background-tracking';
 import type { KeyValueStore } from '../key-value-store';
 import { type LocalNotice, toLocalNotice } from '../local-notice';
+import type { OpenedBrowserWindow } from '../opened-browser-window';
 import { type PlatformName, isPlatformName } from '../platform-name';
 import type { LocationPermission, LocationPrecision } from '../position';
 import { toPushMessage } from '../push-message';
@@ -26,6 +27,11 @@ export interface PositionInput {
   longitude: number;
   /** Metres; 10 when left out. */
   accuracy?: number;
+}
+
+export interface BrowserWindowRecord {
+  url: string;
+  open: boolean;
 }
 
 export interface TrackingRecord {
@@ -90,6 +96,15 @@ export interface PhoneControls {
   remoteConfigFetches(): number;
 
   openedAddresses(): OpenedAddress[];
+  /** Every window the app opened in the watched in-app browser, oldest first, and whether it is still open. */
+  browserWindows(): BrowserWindowRecord[];
+  /**
+   * Reports that a page with this address finished loading in the newest open window; answers
+   * how many of the app's listeners heard of it. Throws when no window is open.
+   */
+  loadBrowserPage(url: string): number;
+  /** The member closes the newest open window by hand. Throws when no window is open. */
+  closeBrowserWindow(): void;
   setOpenTabs(open: boolean): void;
   splashHides(): number[];
   portraitLocks(): number;
@@ -134,6 +149,14 @@ function coordinate(value: unknown, what: string): number {
     throw new TypeError(`${what} must be a number; got ${JSON.stringify(value)}`);
   }
   return value;
+}
+
+function newestOpenWindow(state: WebPhoneState): OpenedBrowserWindow {
+  const open = state.browserWindows.filter(({ window }) => window.isOpen);
+  if (open.length === 0) {
+    throw new Error('No in-app browser window is open');
+  }
+  return open[open.length - 1].window;
 }
 
 /** Builds the control object over the stand-ins' shared state. */
@@ -263,6 +286,11 @@ export function createPhoneControls(state: WebPhoneState, store?: KeyValueStore)
     remoteConfigFetches: () => state.remoteConfigFetches,
 
     openedAddresses: () => state.openedAddresses.map((opened) => ({ ...opened })),
+    browserWindows: () => state.browserWindows.map(({ url, window }) => ({ url, open: window.isOpen })),
+    loadBrowserPage: (url) => newestOpenWindow(state).pageLoaded(text(url, 'url')),
+    closeBrowserWindow() {
+      newestOpenWindow(state).closed();
+    },
     setOpenTabs(open) {
       state.opensWindows = flag(open, 'openTabs');
     },

@@ -3,6 +3,7 @@ import { Injectable } from '@angular/core';
 import type { AddressUse } from '../address-policy';
 import type { BackgroundTrackingConfig, Geofence, GeofenceEvent } from '../background-tracking';
 import type { LocalNotice } from '../local-notice';
+import type { OpenedBrowserWindow } from '../opened-browser-window';
 import type { PlatformName } from '../platform-name';
 import type { GeoPosition, LocationPermission, LocationPrecision } from '../position';
 import type { PushMessage } from '../push-message';
@@ -17,6 +18,12 @@ export interface OpenedAddress {
   readonly via: AddressUse;
   /** Milliseconds since 1970 (Date.now()). */
   readonly at: number;
+}
+
+/** A window of the in-app browser stand-in, with the address it was opened on. */
+export interface WebBrowserWindow {
+  readonly url: string;
+  readonly window: OpenedBrowserWindow;
 }
 
 export type ScanAnswer =
@@ -47,6 +54,8 @@ export class WebPhoneState {
   /** False while the control object is installed: addresses are recorded, no tab opens. */
   opensWindows = true;
   readonly openedAddresses: OpenedAddress[] = [];
+  /** Windows of the watched in-app browser (InAppBrowser), in the order they opened. */
+  readonly browserWindows: WebBrowserWindow[] = [];
 
   // Launch and screen.
   readonly splashHides: number[] = [];

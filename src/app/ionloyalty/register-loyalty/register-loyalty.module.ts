@@ -18,9 +18,11 @@ import { TranslateModule } from '@ngx-translate/core';
 import { ComponentsModule } from '../../components.module';
 import { CountriesmodalPageModule } from '../../countriesmodal/countriesmodal.module';
 import { RegisterLoyaltyPage } from './register-loyalty.page';
+import { ExploreContainerComponentModule } from '../../explore-container/explore-container.module';
 
 @NgModule({
   imports: [
+    ExploreContainerComponentModule,
     CommonModule,
     ReactiveFormsModule,
     IonButton,

@@ -47,6 +47,7 @@ import {
   storeFences,
   storePosition,
 } from './store-map.rules';
+import { ConferenceData } from '../../providers/conference-data';
 import { storePopup } from './store-popup';
 import { StoreMapView } from './store-map-view';
 
@@ -102,6 +103,8 @@ export class Tab9Page implements AfterViewInit {
   private readonly notifications = inject(LocalNotifications);
   private readonly browser = inject(ExternalBrowser);
   private readonly loadingCtrl = inject(LoadingController);
+  /** Handed to the screen and never asked: the map reads no conference schedule. */
+  readonly conferenceData = inject(ConferenceData);
   private readonly storage = new Zvkstorage();
   private readonly mapArea = viewChild<ElementRef<HTMLElement>>('map');
   private readonly content = viewChild<IonContent>('content');

@@ -20,9 +20,11 @@ import { TranslateModule } from '@ngx-translate/core';
 
 import { ComponentsModule } from '../../components.module';
 import { Tab16Page } from './tab16.page';
+import { ExploreContainerComponentModule } from '../../explore-container/explore-container.module';
 
 @NgModule({
   imports: [
+    ExploreContainerComponentModule,
     CommonModule,
     ReactiveFormsModule,
     IonButton,

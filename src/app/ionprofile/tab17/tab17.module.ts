@@ -9,9 +9,11 @@ import { TranslateModule } from '@ngx-translate/core';
 import { ComponentsModule } from '../../components.module';
 import { PasswordFieldsModule } from '../../ionregister/password-fields/password-fields.module';
 import { Tab17Page } from './tab17.page';
+import { ExploreContainerComponentModule } from '../../explore-container/explore-container.module';
 
 @NgModule({
   imports: [
+    ExploreContainerComponentModule,
     CommonModule,
     ReactiveFormsModule,
     IonButton,

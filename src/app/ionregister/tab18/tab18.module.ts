@@ -11,9 +11,11 @@ import { TranslateModule } from '@ngx-translate/core';
 import { ComponentsModule } from '../../components.module';
 import { PasswordFieldsModule } from '../password-fields/password-fields.module';
 import { Tab18Page } from './tab18.page';
+import { ExploreContainerComponentModule } from '../../explore-container/explore-container.module';
 
 @NgModule({
   imports: [
+    ExploreContainerComponentModule,
     CommonModule,
     ReactiveFormsModule,
     IonButton,

@@ -14,9 +14,11 @@ import { TranslateModule } from '@ngx-translate/core';
 import { ComponentsModule } from '../../components.module';
 import { CountriesmodalPageModule } from '../../countriesmodal/countriesmodal.module';
 import { Tab6Page } from './tab6.page';
+import { ExploreContainerComponentModule } from '../../explore-container/explore-container.module';
 
 @NgModule({
   imports: [
+    ExploreContainerComponentModule,
     CommonModule,
     ReactiveFormsModule,
     IonBadge,

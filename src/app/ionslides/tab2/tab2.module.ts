@@ -8,9 +8,11 @@ import { TranslateModule } from '@ngx-translate/core';
 import { ComponentsModule } from '../../components.module';
 import { FlyersModule } from '../flyers/flyers.module';
 import { Tab2Page } from './tab2.page';
+import { ExploreContainerComponentModule } from '../../explore-container/explore-container.module';
 
 @NgModule({
   imports: [
+    ExploreContainerComponentModule,
     CommonModule,
     IonContent,
     IonSkeletonText,

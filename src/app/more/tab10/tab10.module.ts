@@ -10,9 +10,11 @@ import { TranslateModule } from '@ngx-translate/core';
 
 import { ComponentsModule } from '../../components.module';
 import { Tab10Page } from './tab10.page';
+import { ExploreContainerComponentModule } from '../../explore-container/explore-container.module';
 
 @NgModule({
   imports: [
+    ExploreContainerComponentModule,
     CommonModule,
     IonContent,
     IonIcon,

@@ -9,9 +9,11 @@ import { TranslateModule } from '@ngx-translate/core';
 import { ComponentsModule } from '../../components.module';
 import { ExpandableModule } from '../expandable/expandable.module';
 import { Tab11Page } from './tab11.page';
+import { ExploreContainerComponentModule } from '../../explore-container/explore-container.module';
 
 @NgModule({
   imports: [
+    ExploreContainerComponentModule,
     CommonModule,
     IonCard,
     IonContent,

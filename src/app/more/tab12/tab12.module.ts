@@ -10,9 +10,13 @@ import { TranslateModule } from '@ngx-translate/core';
 
 import { ComponentsModule } from '../../components.module';
 import { Tab12Page } from './tab12.page';
+import { ExploreContainerComponentModule } from '../../explore-container/explore-container.module';
+import { MultilanguageModule } from '../../multilanguage/multilanguage.module';
 
 @NgModule({
   imports: [
+    MultilanguageModule,
+    ExploreContainerComponentModule,
     CommonModule,
     IonContent,
     IonIcon,

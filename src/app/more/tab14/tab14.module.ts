@@ -7,9 +7,11 @@ import { TranslateModule } from '@ngx-translate/core';
 import { ComponentsModule } from '../../components.module';
 import { ReadingModule } from '../reading/reading.module';
 import { Tab14Page } from './tab14.page';
+import { ExploreContainerComponentModule } from '../../explore-container/explore-container.module';
 
 @NgModule({
   imports: [
+    ExploreContainerComponentModule,
     CommonModule,
     IonContent,
     TranslateModule,
