@@ -189,6 +189,42 @@ test.describe('the release build under its content policy', () => {
     expect(errors).toEqual([]);
   });
 
+  test('the member screens beyond the card run without a policy violation', async ({ page, violations }) => {
+    const errors = collectPageErrors(page);
+    await startFresh(page, true);
+    await enterNumber(page, MEMBER.local);
+    await expect(page).toHaveURL(/\/tabs\/Login$/);
+    await page.locator('app-tab18 #inputLoginPassword input').fill(MEMBER.password);
+    await page.locator('app-tab18').getByRole('button', { name: 'Login', exact: true }).click();
+    await expect(page).toHaveURL(/\/tabs\/loyalty$/, { timeout: 20_000 });
+
+    // Each screen by its address, with what shows once it has drawn its content.
+    const screens: readonly { path: string; shown: string }[] = [
+      { path: '/tabs/points', shown: 'app-points' },
+      { path: '/tabs/wallet', shown: 'app-wallet' },
+      { path: '/tabs/Coupons', shown: 'app-tab23 img' },
+      { path: '/tabs/flyers', shown: 'app-tab2' },
+      { path: '/tabs/More', shown: 'app-tab12' },
+      { path: '/tabs/InformationScreen', shown: 'app-tab10' },
+      { path: '/tabs/Profile', shown: 'app-tab16' },
+      { path: '/tabs/messaginglist', shown: 'app-messaginglist' },
+      { path: '/tabs/shoppinglists', shown: 'app-shoppinglists' },
+      { path: '/tabs/missedpoints', shown: 'app-missed-points' },
+      { path: '/tabs/tab0', shown: 'app-tab0 canvas' },
+      { path: '/tabs/tab25-redeem', shown: 'app-tab25-redeem img' },
+      { path: '/tabs/Cards', shown: 'app-tab22' },
+      { path: '/tabs/tab30', shown: 'app-tab30' },
+    ];
+    for (const { path, shown } of screens) {
+      await page.goto(path);
+      await expect(page.locator(shown).first(), path).toBeVisible({ timeout: 15_000 });
+      await page.waitForLoadState('networkidle');
+    }
+
+    expect(violations).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
   test('the policy is in force: inline and foreign scripts and other connections are refused', async ({ page, violations }) => {
     await startFresh(page, true);
     await expect(page).toHaveURL(/\/tabs\/Registerstep1$/, { timeout: 15_000 });
