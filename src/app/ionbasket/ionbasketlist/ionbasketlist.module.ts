@@ -1,3 +1,4 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
@@ -15,6 +16,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { IonbasketlistPage } from './ionbasketlist.page';
+import { RowWindowDirective } from './row-window.directive';
 
 @NgModule({
   imports: [
@@ -31,8 +33,9 @@ import { IonbasketlistPage } from './ionbasketlist.page';
     IonTitle,
     IonToolbar,
     TranslateModule,
+    ScrollingModule,
     RouterModule.forChild([{ path: '', component: IonbasketlistPage }]),
   ],
-  declarations: [IonbasketlistPage],
+  declarations: [IonbasketlistPage, RowWindowDirective],
 })
 export class IonbasketlistPageModule {}
