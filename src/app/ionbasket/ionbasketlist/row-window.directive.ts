@@ -5,8 +5,10 @@ import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 
 /**
  * Feeds a virtual scroll viewport of fixed-height rows and says which rows it wants drawn: the
- * positions in view plus the viewport's margin. The template draws those positions itself, so
- * a change of one row redraws that row alone and no list differ is needed.
+ * positions in view plus the viewport's margin. The template draws those positions itself, one
+ * row per slot of the window (tracked by slot): a scroll hands the slots other rows' texts
+ * instead of making new rows, a change of one row redraws that row alone, and no list differ
+ * is needed.
  */
 @Directive({
   selector: 'cdk-virtual-scroll-viewport[appRowWindow]',
