@@ -330,8 +330,8 @@ test.describe('shopping lists', () => {
       expect(await basket(page).locator('.item-row').count()).toBeLessThan(40);
 
       // The member scrolls up to the first row and back down to the last, as with a finger.
-      const viewport = basket(page).locator('.item-viewport');
-      const box = (await viewport.boundingBox())!;
+      const scroller = basket(page).locator('ion-content');
+      const box = (await scroller.boundingBox())!;
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       const scrollUntilShown = async (n: number, deltaY: number) => {
         for (let turn = 0; turn < 40 && !(await place(n).isVisible()); turn++) {

@@ -1,4 +1,3 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
@@ -33,7 +32,6 @@ import { RowWindowDirective } from './row-window.directive';
     IonTitle,
     IonToolbar,
     TranslateModule,
-    ScrollingModule,
     RouterModule.forChild([{ path: '', component: IonbasketlistPage }]),
   ],
   declarations: [IonbasketlistPage, RowWindowDirective],

@@ -1,69 +1,90 @@
-import type { ListRange } from '@angular/cdk/collections';
-import { CdkVirtualScrollRepeater, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
-import { Directive, Injector, afterNextRender, computed, inject, input, signal } from '@angular/core';
-import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
+import { DestroyRef, Directive, ElementRef, Injector, afterNextRender, computed, inject, input, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+
+import { RowView, rowRange, sameRange } from './row-range';
+
+/** Rows drawn above and below the ones in view, so that a scroll finds them drawn already. */
+const MARGIN_ROWS = 4;
 
 /**
- * Feeds a virtual scroll viewport of fixed-height rows and says which rows it wants drawn: the
- * positions in view plus the viewport's margin. The template draws those positions itself, one
- * row per slot of the window (tracked by slot): a scroll hands the slots other rows' texts
- * instead of making new rows, a change of one row redraws that row alone, and no list differ
- * is needed.
+ * Windowing for rows of one fixed height inside the page's ion-content. The element it sits on
+ * is as tall as every row together (the scroller's bar and reach stay those of the whole list);
+ * the template draws only `positions()` (the rows in view and a margin), moved down by
+ * `offset()`. The window follows the scroll of ion-content's own scroll element. It opens at
+ * the rows' end: until the scroller is known, the window's height stands in for the view.
  */
 @Directive({
-  selector: 'cdk-virtual-scroll-viewport[appRowWindow]',
+  selector: '[appRowWindow]',
   exportAs: 'rowWindow',
   standalone: false,
+  host: { '[style.height.px]': 'rows().length * rowHeight()' },
 })
-export class RowWindowDirective<T> implements CdkVirtualScrollRepeater<T> {
-  private readonly viewport = inject(CdkVirtualScrollViewport);
+export class RowWindowDirective<T> {
+  private readonly content = inject(IonContent);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly injector = inject(Injector);
-  /** The end is to be shown once the viewport knows its height and every row. */
+  private scroller: HTMLElement | undefined;
   private endWanted = false;
+  private gone = false;
 
   /** Every row of the list, in order. */
   readonly rows = input.required<readonly T[]>({ alias: 'appRowWindow' });
-  readonly dataStream = toObservable(this.rows);
-  private readonly range = signal<ListRange>({ start: 0, end: 0 });
+  readonly rowHeight = input.required<number>();
+
+  private readonly view = signal<RowView>({ top: Infinity, height: window.innerHeight });
+  private readonly range = computed(() => rowRange(this.rows().length, this.rowHeight(), this.view(), MARGIN_ROWS), { equal: sameRange });
 
   /** The zero-based positions of the rows to draw, in order. */
   readonly positions = computed(() => {
     const { start, end } = this.range();
-    const last = Math.min(end, this.rows().length);
-    return Array.from({ length: Math.max(0, last - start) }, (_, offset) => start + offset);
+    return Array.from({ length: end - start }, (_, offset) => start + offset);
   });
 
+  /** How far down (px) the first drawn row sits. */
+  readonly offset = computed(() => this.range().start * this.rowHeight());
+
   constructor() {
-    this.viewport.attach(this);
-    this.viewport.renderedRangeStream.pipe(takeUntilDestroyed()).subscribe((range) => {
-      this.range.set(range);
-      if (this.endWanted) this.afterRender(() => this.tryShowEnd());
+    const follow = () => this.follow();
+    let resized: ResizeObserver | undefined;
+    afterNextRender(async () => {
+      const scroller = await this.content.getScrollElement();
+      if (this.gone) return;
+      this.scroller = scroller;
+      scroller.addEventListener('scroll', follow, { passive: true });
+      if (typeof ResizeObserver === 'function') {
+        resized = new ResizeObserver(follow);
+        resized.observe(scroller);
+      }
+      if (this.endWanted) this.scrollToEnd();
+      else follow();
+    });
+    inject(DestroyRef).onDestroy(() => {
+      this.gone = true;
+      this.scroller?.removeEventListener('scroll', follow);
+      resized?.disconnect();
     });
   }
 
-  /**
-   * Scrolls to the list's last row: now when the viewport has measured itself and holds every
-   * row, else after the render that follows its next range (the first one comes a moment after
-   * the viewport is made).
-   */
+  /** Scrolls to the rows' last one once what is drawn now has been laid out. */
   showEnd(): void {
     this.endWanted = true;
-    this.afterRender(() => this.tryShowEnd());
+    this.view.update((view) => ({ top: Infinity, height: view.height }));
+    afterNextRender(() => this.scrollToEnd(), { injector: this.injector });
   }
 
-  private tryShowEnd(): void {
-    const ready = this.viewport.getViewportSize() > 0 && this.viewport.getDataLength() === this.rows().length;
-    if (!this.endWanted || !ready) return;
+  private scrollToEnd(): void {
+    const scroller = this.scroller;
+    if (!scroller || !this.endWanted) return;
     this.endWanted = false;
-    this.viewport.scrollTo({ bottom: 0 });
+    scroller.scrollTop = scroller.scrollHeight;
+    this.follow();
   }
 
-  private afterRender(run: () => void): void {
-    afterNextRender(run, { injector: this.injector });
-  }
-
-  /** Only a viewport that measures rows asks this; rows here all have the viewport's item size. */
-  measureRangeSize(): number {
-    return 0;
+  /** Reads where the rows stand in the scroller's view. */
+  private follow(): void {
+    const scroller = this.scroller;
+    if (!scroller) return;
+    const top = scroller.getBoundingClientRect().top - this.host.getBoundingClientRect().top;
+    this.view.set({ top, height: scroller.clientHeight });
   }
 }
