@@ -4,7 +4,7 @@ import { ActivatedRoute, ParamMap } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import Big from 'big.js';
 import { addIcons } from 'ionicons';
-import { addOutline, arrowBackSharp, cartOutline, createOutline, removeOutline, trashOutline } from 'ionicons/icons';
+import { arrowBackSharp, cartOutline } from 'ionicons/icons';
 
 import { BarcodeScanner, ScanOutcome } from '../../_platform/barcode-scanner';
 import { HardwareBackButton } from '../../_platform/hardware-back-button';
@@ -81,7 +81,7 @@ export class IonbasketlistPage {
   readonly scanBusy = this.scanning.busy;
 
   constructor() {
-    addIcons({ addOutline, arrowBackSharp, cartOutline, createOutline, removeOutline, trashOutline });
+    addIcons({ arrowBackSharp, cartOutline });
     this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((params) => (this.query = params));
   }
 

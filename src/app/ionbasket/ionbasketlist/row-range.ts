@@ -25,6 +25,18 @@ export function rowRange(count: number, rowHeight: number, view: RowView, margin
   return { start: Math.max(0, first - margin), end: Math.min(count, first + inView + margin) };
 }
 
+/**
+ * The rows to draw after the view moved: those drawn already while they still hold the rows in
+ * view and half the margin around them (where there are rows), else the fresh range with its
+ * full margin. A scroll of a row or two, or a view found a little smaller than guessed, draws
+ * nothing anew.
+ */
+export function nextRange(drawn: RowRange | undefined, count: number, rowHeight: number, view: RowView, margin: number): RowRange {
+  const needed = rowRange(count, rowHeight, view, Math.floor(margin / 2));
+  const holds = drawn !== undefined && drawn.end <= count && drawn.start <= needed.start && drawn.end >= needed.end;
+  return holds ? drawn : rowRange(count, rowHeight, view, margin);
+}
+
 /** True when both ranges draw the same rows. */
 export function sameRange(a: RowRange, b: RowRange): boolean {
   return a.start === b.start && a.end === b.end;

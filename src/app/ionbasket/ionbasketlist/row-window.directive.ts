@@ -1,17 +1,23 @@
-import { DestroyRef, Directive, ElementRef, Injector, afterNextRender, computed, inject, input, signal } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, Injector, afterNextRender, computed, inject, input, linkedSignal, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
-import { RowView, rowRange, sameRange } from './row-range';
+import { RowRange, RowView, nextRange, sameRange } from './row-range';
 
 /** Rows drawn above and below the ones in view, so that a scroll finds them drawn already. */
 const MARGIN_ROWS = 4;
+
+/** What the drawn rows follow. */
+interface WindowSource {
+  readonly count: number;
+  readonly rowHeight: number;
+  readonly view: RowView;
+}
 
 /**
  * Windowing for rows of one fixed height inside the page's ion-content. The element it sits on
  * is as tall as every row together (the scroller's bar and reach stay those of the whole list);
  * the template draws only `positions()` (the rows in view and a margin), moved down by
- * `offset()`. The window follows the scroll of ion-content's own scroll element. It opens at
- * the rows' end: until the scroller is known, the window's height stands in for the view.
+ * `offset()`. The window follows the scroll of ion-content's own scroll element.
  */
 @Directive({
   selector: '[appRowWindow]',
@@ -31,8 +37,13 @@ export class RowWindowDirective<T> {
   readonly rows = input.required<readonly T[]>({ alias: 'appRowWindow' });
   readonly rowHeight = input.required<number>();
 
-  private readonly view = signal<RowView>({ top: Infinity, height: window.innerHeight });
-  private readonly range = computed(() => rowRange(this.rows().length, this.rowHeight(), this.view(), MARGIN_ROWS), { equal: sameRange });
+  // The screen's height stands in for the view's until the scroller is known (read without a layout).
+  private readonly view = signal<RowView>({ top: Infinity, height: screen.height });
+  private readonly range = linkedSignal<WindowSource, RowRange>({
+    source: () => ({ count: this.rows().length, rowHeight: this.rowHeight(), view: this.view() }),
+    computation: ({ count, rowHeight, view }, previous) => nextRange(previous?.value, count, rowHeight, view, MARGIN_ROWS),
+    equal: sameRange,
+  });
 
   /** The zero-based positions of the rows to draw, in order. */
   readonly positions = computed(() => {
@@ -44,47 +55,53 @@ export class RowWindowDirective<T> {
   readonly offset = computed(() => this.range().start * this.rowHeight());
 
   constructor() {
-    const follow = () => this.follow();
     let resized: ResizeObserver | undefined;
     afterNextRender(async () => {
       const scroller = await this.content.getScrollElement();
       if (this.gone) return;
       this.scroller = scroller;
-      scroller.addEventListener('scroll', follow, { passive: true });
-      if (typeof ResizeObserver === 'function') {
-        resized = new ResizeObserver(follow);
-        resized.observe(scroller);
+      scroller.addEventListener('scroll', this.follow, { passive: true });
+      if (typeof ResizeObserver !== 'function') {
+        this.settle();
+        return;
       }
-      if (this.endWanted) this.scrollToEnd();
-      else follow();
+      // Its first call comes once the rows are laid out: the scroll to the end then costs no
+      // layout of its own.
+      resized = new ResizeObserver(this.settle);
+      resized.observe(scroller);
     });
     inject(DestroyRef).onDestroy(() => {
       this.gone = true;
-      this.scroller?.removeEventListener('scroll', follow);
+      this.scroller?.removeEventListener('scroll', this.follow);
       resized?.disconnect();
     });
   }
 
-  /** Scrolls to the rows' last one once what is drawn now has been laid out. */
+  /**
+   * Scrolls to the rows' last one: once the scroller is known and laid out, or, when it is known
+   * already, as soon as what is drawn now has been rendered.
+   */
   showEnd(): void {
     this.endWanted = true;
     this.view.update((view) => ({ top: Infinity, height: view.height }));
-    afterNextRender(() => this.scrollToEnd(), { injector: this.injector });
+    if (this.scroller) afterNextRender(() => this.settle(), { injector: this.injector });
   }
 
-  private scrollToEnd(): void {
+  /** Shows the end if it is wanted, else follows the scroller's size. */
+  private readonly settle = (): void => {
     const scroller = this.scroller;
-    if (!scroller || !this.endWanted) return;
-    this.endWanted = false;
-    scroller.scrollTop = scroller.scrollHeight;
+    if (scroller && this.endWanted) {
+      this.endWanted = false;
+      scroller.scrollTop = scroller.scrollHeight;
+    }
     this.follow();
-  }
+  };
 
   /** Reads where the rows stand in the scroller's view. */
-  private follow(): void {
+  private readonly follow = (): void => {
     const scroller = this.scroller;
     if (!scroller) return;
     const top = scroller.getBoundingClientRect().top - this.host.getBoundingClientRect().top;
     this.view.set({ top, height: scroller.clientHeight });
-  }
+  };
 }
