@@ -298,6 +298,66 @@ test.describe('shopping lists', () => {
   });
 
   for (const language of ['en', 'ar'] as const) {
+    test(`a long list opens at its end, scrolls to every row and keeps its total (${language})`, async ({ page, standIn }) => {
+      const count = 400;
+      const code = '628100000001762810000000176281';
+      const items: { title: string; description?: string; price: string; qty: number; manuallyadded: boolean }[] = Array.from({ length: count }, (_, i) => ({
+        title: `Item ${i + 1}`,
+        price: '1.25',
+        qty: 1,
+        manuallyadded: true,
+      }));
+      // Near the end, where the list opens: a long typed title, a 30-character code, the last item.
+      items[count - 3] = { title: 'Fresh full cream milk 2 litres', price: '1.25', qty: 1, manuallyadded: true };
+      items[count - 2] = { title: code, description: code, price: '1.25', qty: 1, manuallyadded: false };
+      items[count - 1] = { title: 'Last one', price: '2.50', qty: 1, manuallyadded: true };
+      await loginAs(page, standIn, 'sa-card', { language });
+      await seedStore(page, {
+        [saIndex]: JSON.stringify([{ title: 'Long', creationdate: '1/1/2027', numberofitems: count }]),
+        [saItems('Long')]: JSON.stringify(items),
+      });
+      await page.goto('/tabs/shoppinglists');
+      await lists(page).locator('.list-open').click();
+      // 399 x 1.25 + 2.50
+      await expect(totalLine(page)).toContainText('501.25');
+      const place = (n: number) => basket(page).locator(`.item-row[aria-posinset="${n}"]`);
+      await expect(place(count)).toBeInViewport();
+      await expect(place(count)).toContainText('Last one');
+      await expect(place(count - 1)).toContainText(code);
+      await expect(place(count - 2)).toContainText('Fresh full cream mil…');
+      await expect(place(count)).toHaveAttribute('aria-setsize', String(count));
+      // Only the rows near the view are drawn.
+      expect(await basket(page).locator('.item-row').count()).toBeLessThan(40);
+
+      // The member scrolls up to the first row and back down to the last, as with a finger.
+      const scroller = basket(page).locator('ion-content');
+      const box = (await scroller.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      const scrollUntilShown = async (n: number, deltaY: number) => {
+        for (let turn = 0; turn < 40 && !(await place(n).isVisible()); turn++) {
+          await page.mouse.wheel(0, deltaY);
+          await page.waitForTimeout(50);
+        }
+        await expect(place(n)).toBeInViewport();
+      };
+      await scrollUntilShown(1, -4000);
+      await expect(place(1)).toContainText('Item 1');
+      await expect(place(count)).toHaveCount(0);
+      await scrollUntilShown(count, 4000);
+
+      await place(count).getByRole('button', { name: language === 'en' ? 'Increase quantity' : 'زيادة الكمية' }).click();
+      await expect(place(count).locator('.qty-value')).toHaveText('2');
+      await expect(totalLine(page)).toContainText('503.75');
+      const storedItems = (await storedJson(page, saItems('Long'))) as { qty: number }[];
+      expect(storedItems.at(-1)!.qty).toBe(2);
+      expect(storedItems.slice(0, -1).every((item) => item.qty === 1)).toBe(true);
+      await expect.poll(async () => (await entries(page))[0].numberofitems).toBe(count + 1);
+      await page.waitForTimeout(400); // the page transition settles before the look
+      await expectNoBlockingViolations(page, `basket-long (${language})`);
+    });
+  }
+
+  for (const language of ['en', 'ar'] as const) {
     test(`every screen is accessible and looked at (${language})`, async ({ page, standIn }) => {
       await openLists(page, standIn, 'sa-card', language);
       const check = async (name: string) => {

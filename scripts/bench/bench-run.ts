@@ -25,6 +25,8 @@ export interface RunNotes {
 export interface RunPlan {
   readonly runs: number;
   readonly lighthouse: boolean;
+  /** The one screen measure to run; undefined: every measure. */
+  readonly only?: string;
   readonly progress: (line: string) => void;
 }
 
@@ -55,7 +57,13 @@ class BenchRun {
     private readonly browser: Browser,
     private readonly builds: readonly ServedBuild[],
     private readonly members: ReadonlyMap<string, ReturningMember>,
+    private readonly only?: string,
   ) {}
+
+  /** True when the run measures what gives these keys. */
+  private wants(keys: readonly string[]): boolean {
+    return this.only === undefined || keys.includes(this.only);
+  }
 
   /** One cold start; a failed one is noted and left out of the medians. */
   async tryStart(what: string, start: ColdStart): Promise<ColdStartResult | undefined> {
@@ -107,22 +115,22 @@ class BenchRun {
 
   /** The screen measures of one run, this build then the baseline for each. */
   async screenRound(): Promise<void> {
-    for (const build of this.builds) {
+    for (const build of this.wants([POINTS_APPEND_KEY]) ? this.builds : []) {
       const store = this.members.get(build.id)!.store;
       const time = await this.tryScreen(build.id, [POINTS_APPEND_KEY], 'points append', (e) => pointsAppend(this.browser, build.plain.url, store, e));
       if (time !== undefined) this.samples.add(build.id, POINTS_APPEND_KEY, time);
     }
     for (const screen of PICTURE_SCREENS) {
-      for (const build of this.builds) {
+      const keys = [layoutShiftKey(screen.name), offscreenKey(screen.name)];
+      for (const build of this.wants(keys) ? this.builds : []) {
         const store = this.members.get(build.id)!.store;
-        const keys = [layoutShiftKey(screen.name), offscreenKey(screen.name)];
         const facts = await this.tryScreen(build.id, keys, screen.label, (e) => pictureScreen(this.browser, build.plain.url, screen.path, screen.host, store, e));
         if (facts === undefined) continue;
         this.samples.add(build.id, keys[0]!, facts.cls);
         this.samples.add(build.id, keys[1]!, facts.offscreenRequested);
       }
     }
-    for (const build of this.builds) {
+    for (const build of this.wants([QUANTITY_CHANGE_KEY]) ? this.builds : []) {
       const store = this.members.get(build.id)!.store;
       const time = await this.tryScreen(build.id, [QUANTITY_CHANGE_KEY], 'quantity change', (e) => quantityChange(this.browser, build.plain.url, store, e));
       if (time !== undefined) this.samples.add(build.id, QUANTITY_CHANGE_KEY, time);
@@ -132,7 +140,7 @@ class BenchRun {
       { key: STORE_MAP_KEY, what: 'store map', measure: storeMapReady },
     ];
     for (const { key, what, measure } of more) {
-      for (const build of this.builds) {
+      for (const build of this.wants([key]) ? this.builds : []) {
         const store = this.members.get(build.id)!.store;
         const value = await this.tryScreen(build.id, [key], what, (e) => measure(this.browser, build.plain.url, store, e));
         if (value !== undefined) this.samples.add(build.id, key, value);
@@ -178,8 +186,8 @@ export async function runBench(browser: Browser, builds: readonly ServedBuild[],
     await longPointsStatement(build);
     await coldStart(browser, { url: `${build.plain.url}/`, cpuRate: 1 });
   }
-  const run = new BenchRun(browser, builds, members);
-  for (let round = 1; round <= plan.runs; round++) {
+  const run = new BenchRun(browser, builds, members, plan.only);
+  for (let round = 1; plan.only === undefined && round <= plan.runs; round++) {
     plan.progress(`timings, run ${round} of ${plan.runs}`);
     await run.timingRound();
   }
@@ -187,7 +195,7 @@ export async function runBench(browser: Browser, builds: readonly ServedBuild[],
     plan.progress(`screens, run ${round} of ${plan.runs}`);
     await run.screenRound();
   }
-  for (let round = 1; plan.lighthouse && round <= plan.runs; round++) {
+  for (let round = 1; plan.lighthouse && plan.only === undefined && round <= plan.runs; round++) {
     plan.progress(`Lighthouse, run ${round} of ${plan.runs}`);
     await run.lighthouseRound();
   }

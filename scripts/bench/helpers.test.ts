@@ -96,11 +96,13 @@ describe('parseArgs', () => {
     { argv: [], expected: { runs: 5, baseline: undefined, lighthouse: true } },
     { argv: ['--runs', '7', '--baseline', 'HEAD~2'], expected: { runs: 7, baseline: 'HEAD~2', lighthouse: true } },
     { argv: ['--runs=3', '--baseline=dist/old', '--no-lighthouse'], expected: { runs: 3, baseline: 'dist/old', lighthouse: false } },
+    { argv: ['--only', 'basket-open:1x', '--runs', '3'], expected: { runs: 3, baseline: undefined, lighthouse: true, only: 'basket-open:1x' } },
+    { argv: ['--only=layout-shift:flyers'], expected: { runs: 5, baseline: undefined, lighthouse: true, only: 'layout-shift:flyers' } },
   ])('$argv', ({ argv, expected }) => {
     expect(parseArgs(argv)).toEqual(expected);
   });
 
-  it.each([[['--runs', '0']], [['--runs', '2.5']], [['--runs']], [['--baseline']], [['--fast']]])('refuses %j', (argv) => {
+  it.each([[['--runs', '0']], [['--runs', '2.5']], [['--runs']], [['--baseline']], [['--fast']], [['--only']], [['--only', 'first-text:first-launch:1x']], [['--only', 'basket']]])('refuses %j', (argv) => {
     expect(() => parseArgs(argv)).toThrow();
   });
 });

@@ -20,6 +20,8 @@ import type { Samples } from './samples';
 const ROOT = resolve(__dirname, '../..');
 const OUT = join(ROOT, 'dist/bench');
 const REPORT = join(ROOT, 'docs/performance.md');
+/** Where a run of one measure (`--only`) writes its report: the full report stays as it was. */
+const ONLY_REPORT = join(OUT, 'performance-only.md');
 
 const progress = (line: string) => console.log(`bench: ${line}`);
 
@@ -74,7 +76,7 @@ async function main(): Promise<void> {
   const served = await Promise.all(prepared.map((b, i) => serveBuild(i === 0 ? 'current' : 'baseline', b.label, b.appDir)));
   const browser = await launchChromium();
   try {
-    const run = await runBench(browser, served, { runs: args.runs, lighthouse: args.lighthouse, progress });
+    const run = await runBench(browser, served, { runs: args.runs, lighthouse: args.lighthouse, ...(args.only ? { only: args.only } : {}), progress });
     recordBundles(run.samples, served);
     const facts: ReportFacts = {
       date: new Date(),
@@ -82,16 +84,17 @@ async function main(): Promise<void> {
       cpuModel: cpus()[0]?.model.trim() ?? 'unknown',
       node: process.version,
       chromium: `Chromium ${browser.version()}`,
-      ...(args.lighthouse ? { lighthouse: lighthouseVersion() } : {}),
+      ...(args.lighthouse && !args.only ? { lighthouse: lighthouseVersion() } : {}),
       runs: args.runs,
       current: prepared[0]!.label,
       ...(prepared[1] ? { baseline: prepared[1].label } : {}),
       minutes: (Date.now() - began) / 60_000,
     };
     const report = reportDocument(facts, run.samples, run.notes);
-    writeFileSync(REPORT, report);
+    const file = args.only ? ONLY_REPORT : REPORT;
+    writeFileSync(file, report);
     console.log(`\n${report}`);
-    progress(`written to ${REPORT}`);
+    progress(`written to ${file}`);
   } finally {
     await browser.close();
     await Promise.all(served.map((s) => s.close()));

@@ -47,6 +47,15 @@ export const PICTURE_SCREENS: readonly { readonly name: PictureScreenName; reado
 export const layoutShiftKey = (screen: PictureScreenName) => `layout-shift:${screen}`;
 export const offscreenKey = (screen: PictureScreenName) => `offscreen-pictures:${screen}`;
 
+/** The keys of the screen measures, each one that `--only` can run alone. */
+export const SCREEN_KEYS: readonly string[] = [
+  POINTS_APPEND_KEY,
+  ...PICTURE_SCREENS.flatMap((s) => [layoutShiftKey(s.name), offscreenKey(s.name)]),
+  QUANTITY_CHANGE_KEY,
+  LIST_OPENING_KEY,
+  STORE_MAP_KEY,
+];
+
 /** The goals the report checks this build's medians against. */
 export const GOALS: readonly (Goal & { readonly key: string })[] = [
   { key: 'initial-raw', label: 'initial JS, raw', atMost: 450, unit: ' KiB', digits: 1 },

@@ -122,11 +122,13 @@ const METHOD = `## Method
   and do not count, nor do data: addresses.
 - **Shopping list**: the store also holds one list of 2,000 items under the member's own index and
   items keys (\`shoppinglists-<username>-<ORGID>\`, \`<title>-<username>-<ORGID>\`; typed and
-  scanned items in turn), opened at /tabs/basket as the lists screen opens it; once every row shows
-  and a second has passed, the script time of one tap on the last row's "+" until its quantity shows
-  the new number and the list has been written back to the store. Opening it: the same store, the
-  app opened at /tabs/shoppinglists; a second after its row shows, the script time of one tap on it
-  until the contents screen shows all 2,000 rows and the total (after the paint).
+  scanned items in turn), opened at /tabs/basket as the lists screen opens it (at the list's end);
+  once the last row shows and a second has passed, the script time of one tap on the last row's "+"
+  until its quantity shows the new number and the list has been written back to the store. Opening
+  it: the same store, the app opened at /tabs/shoppinglists; a second after its row shows, the
+  script time of one tap on it until the contents screen shows the list's last row (the row marked
+  2,000th of its set where only the rows in view are drawn, else all 2,000 rows) and the total
+  (after the paint).
 - **Store map** (/tabs/Map): the stand-in's reply to the store list query (\`kestroStore\`) is
   replaced on its way to the page by one of 500 stores: its own stores with a position copied in
   turn, each copy with a code of its own and moved on a grid about a kilometre per step, city codes

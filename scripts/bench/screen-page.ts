@@ -147,11 +147,19 @@ export function watchStoreMap(arg: { reply: string; markers: string; button: str
 }
 
 /**
- * Opens the lists screen's first list (a tap on its row) and resolves once the contents screen
- * shows `want` rows and its total, after the paint. Checks once per animation frame, so that the
- * waiting adds next to no script time while the rows are made.
+ * True once the list's last row is drawn: the row marked as the `want`th of its set (a list that
+ * draws only the rows in view), or `want` rows (a list that draws every row).
  */
-export function openShoppingList(arg: { open: string; rows: string; total: string; want: number; limitMs: number }): Promise<boolean> {
+export function lastRowShown(arg: { rows: string; last: string; want: number }): boolean {
+  return document.querySelector(arg.last) !== null || document.querySelectorAll(arg.rows).length >= arg.want;
+}
+
+/**
+ * Opens the lists screen's first list (a tap on its row) and resolves once the contents screen
+ * shows its last row (it opens at the list's end) and its total, after the paint. Checks once
+ * per animation frame, so that the waiting adds next to no script time while the rows are made.
+ */
+export function openShoppingList(arg: { open: string; rows: string; last: string; total: string; want: number; limitMs: number }): Promise<boolean> {
   const __painted = () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))));
   const button = document.querySelector(arg.open) as HTMLElement | null;
   if (!button) return Promise.resolve(false);
@@ -159,7 +167,8 @@ export function openShoppingList(arg: { open: string; rows: string; total: strin
   return new Promise((resolve) => {
     const check = () => {
       const total = document.querySelector(arg.total)?.textContent ?? '';
-      if (/[1-9]/.test(total) && document.querySelectorAll(arg.rows).length >= arg.want) void __painted().then(() => resolve(true));
+      const shown = document.querySelector(arg.last) !== null || document.querySelectorAll(arg.rows).length >= arg.want;
+      if (/[1-9]/.test(total) && shown) void __painted().then(() => resolve(true));
       else if (performance.now() - began > arg.limitMs) resolve(false);
       else requestAnimationFrame(check);
     };

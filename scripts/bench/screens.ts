@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import { STAND_IN_PATHS } from './front';
 import { newPhoneContext } from './phone-context';
 import { pageScript } from './page-script';
-import { appendPage, changeQuantity, countOf, openShoppingList, picturesSettled, readPictures, recordLayoutShifts, watchStoreMap } from './screen-page';
+import { appendPage, changeQuantity, countOf, lastRowShown, openShoppingList, picturesSettled, readPictures, recordLayoutShifts, watchStoreMap } from './screen-page';
 import { layoutShiftScore, offscreenRequested } from './screen-helpers';
 import { seededShoppingList } from './shopping-list-seed';
 import { longStoreReply } from './store-map-reply';
@@ -20,6 +20,10 @@ const SCREEN_TIMEOUT_MS = 30_000;
 const POINT_ROWS = 'app-points ul.transactions:not([aria-hidden]) li.transaction';
 const POINTS_CONTENT = 'app-points ion-content';
 const POINTS_SCROLLER = 'app-points ion-infinite-scroll';
+const BASKET_ROWS = 'app-ionbasketlist .item-qty';
+/** The list's last row where the screen draws only the rows in view (each marked with its place). */
+const BASKET_LAST_ROW = `app-ionbasketlist .item-row[aria-posinset="${SHOPPING_LIST_ITEMS}"]`;
+const basketEnd = { rows: BASKET_ROWS, last: BASKET_LAST_ROW, want: SHOPPING_LIST_ITEMS };
 
 /** What a screen measure found: the value, or that this build has no such screen. */
 export type ScreenResult<T> = { readonly kind: 'value'; readonly value: T } | { readonly kind: 'absent' };
@@ -118,15 +122,18 @@ export async function pictureScreen(browser: Browser, frontUrl: string, path: st
   }
 }
 
-/** The shopping list screen holding SHOPPING_LIST_ITEMS items: the script time of one tap on "+". */
+/**
+ * The shopping list screen holding SHOPPING_LIST_ITEMS items, opened at its end: the script time
+ * of one tap on "+" of the last row.
+ */
 export async function quantityChange(browser: Browser, frontUrl: string, store: Readonly<Record<string, string>>, pageErrors: string[]): Promise<ScreenResult<number>> {
   const list = seededShoppingList(store, SHOPPING_LIST_ITEMS);
   const { context, page, cdp } = await memberPage(browser, { ...store, ...list.store }, pageErrors);
   try {
     await page.goto(`${frontUrl}${list.path}`, { waitUntil: 'commit' });
     if (!(await screenShown(page, 'app-ionbasketlist'))) return { kind: 'absent' };
-    const row = 'app-ionbasketlist .item-qty';
-    await page.waitForFunction(pageScript(countOf, row) + ` >= ${SHOPPING_LIST_ITEMS}`, undefined, { timeout: SCREEN_TIMEOUT_MS });
+    const row = BASKET_ROWS;
+    await page.waitForFunction(pageScript(lastRowShown, basketEnd), undefined, { timeout: SCREEN_TIMEOUT_MS });
     await page.waitForTimeout(1000); // the scroll to the list's end and the first paints settle
     const time = await scriptTimeOf(cdp, () =>
       page.evaluate<boolean>(pageScript(changeQuantity, { row, button: '.qty-plus', value: '.qty-value', storeKey: list.itemsStoreKey, limitMs: 10_000 })),
@@ -140,7 +147,8 @@ export async function quantityChange(browser: Browser, frontUrl: string, store: 
 
 /**
  * The shopping lists screen holding one list of SHOPPING_LIST_ITEMS items: the script time of
- * opening it, from the tap on its row until the contents screen shows every row and the total.
+ * opening it, from the tap on its row until the contents screen shows the list's last row (it
+ * opens at the end) and the total.
  */
 export async function listOpening(browser: Browser, frontUrl: string, store: Readonly<Record<string, string>>, pageErrors: string[]): Promise<ScreenResult<number>> {
   const list = seededShoppingList(store, SHOPPING_LIST_ITEMS);
@@ -153,14 +161,13 @@ export async function listOpening(browser: Browser, frontUrl: string, store: Rea
       page.evaluate<boolean>(
         pageScript(openShoppingList, {
           open: 'app-shoppinglists button.list-open',
-          rows: 'app-ionbasketlist .item-qty',
+          ...basketEnd,
           total: 'app-ionbasketlist .total-line span',
-          want: SHOPPING_LIST_ITEMS,
           limitMs: 15_000,
         }),
       ),
     );
-    if (time === undefined) throw new Error('the list did not open with all its rows and total');
+    if (time === undefined) throw new Error('the list did not open with its last row and total');
     return { kind: 'value', value: time };
   } finally {
     await context.close();

@@ -15,6 +15,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { IonbasketlistPage } from './ionbasketlist.page';
+import { RowWindowDirective } from './row-window.directive';
 
 @NgModule({
   imports: [
@@ -33,6 +34,6 @@ import { IonbasketlistPage } from './ionbasketlist.page';
     TranslateModule,
     RouterModule.forChild([{ path: '', component: IonbasketlistPage }]),
   ],
-  declarations: [IonbasketlistPage],
+  declarations: [IonbasketlistPage, RowWindowDirective],
 })
 export class IonbasketlistPageModule {}

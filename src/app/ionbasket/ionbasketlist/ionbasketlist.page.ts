@@ -1,11 +1,10 @@
-import { Component, inject, signal, viewChild } from '@angular/core';
+import { Component, Injector, afterNextRender, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonContent } from '@ionic/angular/ion-content';
 import Big from 'big.js';
 import { addIcons } from 'ionicons';
-import { addOutline, arrowBackSharp, cartOutline, createOutline, removeOutline, trashOutline } from 'ionicons/icons';
+import { arrowBackSharp, cartOutline } from 'ionicons/icons';
 
 import { BarcodeScanner, ScanOutcome } from '../../_platform/barcode-scanner';
 import { HardwareBackButton } from '../../_platform/hardware-back-button';
@@ -17,11 +16,18 @@ import { ListOwner, indexKey, itemsKey, titleRefusal } from '../shopping-list-ru
 import { completedPrice, isValidTypedPrice, listTotal, priceValue, totalText, zeroPrice } from '../shopping-list-rules/prices';
 import { ShoppingListEntry, ShoppingListItem } from '../shopping-list-rules/records';
 import { ShoppingListStore } from '../shopping-list-rules/shopping-list-store';
+import { RowWindowDirective } from './row-window.directive';
 
 /** What the body shows: no items, the rows, or items that cannot be read (kept as they are). */
 type BasketView = 'empty' | 'rows' | 'unreadable';
 
 const LISTS_PATH = 'tabs/shoppinglists';
+
+/**
+ * Every item row has this height (px): the body draws only the rows in view and a margin
+ * around them, so opening a list of thousands of items costs what a screenful costs.
+ */
+export const BASKET_ROW_HEIGHT = 76;
 
 /** The alert's text inputs, as its handler hands them over. */
 type PromptValues = Record<string, string | undefined> | undefined;
@@ -44,7 +50,9 @@ export class IonbasketlistPage {
   private readonly alertCtrl = inject(AlertController);
   private readonly route = inject(ActivatedRoute);
   private readonly back = new ScreenBackHandler(inject(HardwareBackButton));
-  private readonly content = viewChild(IonContent);
+  private readonly rows = viewChild(RowWindowDirective);
+  private readonly injector = inject(Injector);
+  readonly rowHeight = BASKET_ROW_HEIGHT;
 
   readonly icons = {
     add: '/assets/custom-ion-icons/addnew.svg',
@@ -73,7 +81,7 @@ export class IonbasketlistPage {
   readonly scanBusy = this.scanning.busy;
 
   constructor() {
-    addIcons({ addOutline, arrowBackSharp, cartOutline, createOutline, removeOutline, trashOutline });
+    addIcons({ arrowBackSharp, cartOutline });
     this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((params) => (this.query = params));
   }
 
@@ -381,8 +389,9 @@ export class IonbasketlistPage {
     this.stringtotalammount.set(totalText(total, this.orgid));
   }
 
+  /** Once the rows' viewport is drawn, it shows the list's last row. */
   private scrollToEnd(): void {
-    setTimeout(() => void this.content()?.scrollToBottom(0), 0);
+    afterNextRender(() => this.rows()?.showEnd(), { injector: this.injector });
   }
 
   private text(key: string): string {

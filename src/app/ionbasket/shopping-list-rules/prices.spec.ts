@@ -80,6 +80,8 @@ describe('list totals, exact and without exponent', () => {
     ['above 1e21 written out', SA, [line('999999999999999999999.99', 2)], '1999999999999999999999.98'],
     ['a JSON number in place of the text', SA, [line(2.5, 2)], '5.00'],
     ['a price that is no number counts zero', SA, [line('abc', 2), line('1.00', 1)], '1.00'],
+    ['one price on many lines, text and number apart', SA, [line('1.10', 2), line(1.1, 1), line('0.20', 1), line('1.10', 3), line('1.1', 1)], '7.90'],
+    ['quantities past exact adding of numbers', SA, [line('0.01', Number.MAX_SAFE_INTEGER), line('0.01', 2)], '90071992547409.93'],
   ];
   it.each(cases)('%s', (_label, orgid, items, shown) => {
     expect(totalText(listTotal(items), orgid)).toBe(shown);

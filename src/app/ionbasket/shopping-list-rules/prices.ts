@@ -52,9 +52,28 @@ export function lineTotal(price: string | number, qty: number): Big {
   return priceValue(price).times(qty);
 }
 
-/** The sum of every line, exactly, in the lines' order. */
-export function listTotal(items: readonly { readonly price: string | number; readonly qty: number }[]): Big {
+type PricedLine = { readonly price: string | number; readonly qty: number };
+
+/** The sum of every line, exactly, line by line. */
+function linewiseTotal(items: readonly PricedLine[]): Big {
   return items.reduce((sum, item) => sum.plus(lineTotal(item.price, item.qty)), new Big(0));
+}
+
+/**
+ * The sum of every line, exactly. Decimal sums and products are exact in any order, so the
+ * quantities of one stored price are added first and each price is read and multiplied once: a
+ * long list repeats its prices. Quantities too large to add exactly go line by line.
+ */
+export function listTotal(items: readonly PricedLine[]): Big {
+  const units = new Map<string | number, number>();
+  for (const { price, qty } of items) {
+    const sum = (units.get(price) ?? 0) + qty;
+    if (!Number.isSafeInteger(sum)) return linewiseTotal(items);
+    units.set(price, sum);
+  }
+  let total = new Big(0);
+  for (const [price, qty] of units) total = total.plus(lineTotal(price, qty));
+  return total;
 }
 
 /**

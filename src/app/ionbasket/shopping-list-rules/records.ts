@@ -68,10 +68,13 @@ function entryOf(value: JsonValue): ShoppingListEntry {
 
 function itemOf(value: JsonValue): ShoppingListItem {
   const record = value as Record<string, JsonValue>;
-  const base = { title: record['title'] as string };
-  const rest = { price: record['price'] as string | number, qty: record['qty'] as number, manuallyadded: record['manuallyadded'] as boolean };
+  const title = record['title'] as string;
+  const description = record['description'];
+  const price = record['price'] as string | number;
+  const qty = record['qty'] as number;
+  const manuallyadded = record['manuallyadded'] as boolean;
   // Members in their stored order: a scanned item carries its code between title and price.
-  return typeof record['description'] === 'string' ? { ...base, description: record['description'], ...rest } : { ...base, ...rest };
+  return typeof description === 'string' ? { title, description, price, qty, manuallyadded } : { title, price, qty, manuallyadded };
 }
 
 function parsedArray<T>(text: string | undefined, accepts: (value: JsonValue) => boolean, make: (value: JsonValue) => T): StoredArray<T> {

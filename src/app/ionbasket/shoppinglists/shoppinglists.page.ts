@@ -4,6 +4,7 @@ import { arrowBackSharp, basketOutline, trashOutline } from 'ionicons/icons';
 
 import { HardwareBackButton } from '../../_platform/hardware-back-button';
 import { GeneralmethodsService } from '../../_services/generalmethods.service';
+import { afterPaintAndIdle } from '../../providers/first-screen-idle';
 import { ScreenBackHandler } from '../../ionregister/form-rules/screen-back-handler';
 import { ListOwner, indexKey, itemsKey } from '../shopping-list-rules/keys';
 import { ShoppingListEntry } from '../shopping-list-rules/records';
@@ -13,6 +14,21 @@ import { ShoppingListStore } from '../shopping-list-rules/shopping-list-store';
 type ListsView = 'empty' | 'rows' | 'unreadable';
 
 const MORE_PATH = '/tabs/More';
+
+let contentsWarmed = false;
+
+/**
+ * Fetches and evaluates the code of the list contents screen once per app start, after the
+ * paint and in an idle moment: a tap on a list then finds it loaded. A failed fetch (offline) is
+ * left to the route, which loads it again on the tap.
+ */
+function warmListContents(): void {
+  if (contentsWarmed) return;
+  contentsWarmed = true;
+  void afterPaintAndIdle()
+    .then(() => import('../ionbasketlist/ionbasketlist.module'))
+    .catch(() => (contentsWarmed = false));
+}
 
 /** The member's shopping lists: open one, delete one, or start a new one. Nothing goes to the server. */
 @Component({
@@ -44,6 +60,11 @@ export class ShoppinglistsPage {
     this.user_lists = this.owner ? indexKey(this.owner) : undefined;
     await this.checkavailablelists();
     this.back.register(() => this.navigateback());
+  }
+
+  /** Once this screen is up and the browser idle, a list's contents screen is made ready to open. */
+  ionViewDidEnter(): void {
+    warmListContents();
   }
 
   ionViewWillLeave(): void {
