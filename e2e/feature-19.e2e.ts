@@ -67,6 +67,31 @@ test.describe('saved cards', () => {
     await expectShown(page, 'app-tab22');
   });
 
+  test('a removal the server refuses shows its description and keeps the card; a refused list keeps the rows shown', async ({ page, standIn }) => {
+    await loginAs(page, standIn, 'sa-card');
+    await page.goto('/tabs/Cards');
+    await expect(cards(page)).toHaveCount(2);
+
+    const refusal = (description: string) =>
+      JSON.stringify({ response_code: '612', response_description: description, response_body: {} });
+    await standIn.fault({ method: 'POST', path: '?action=REMOVE_CARD', status: 200, body: refusal('This card cannot be removed now.') });
+    await cards(page).nth(1).locator('ion-button').click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
+    const alert = page.locator('ion-alert', { hasText: 'This card cannot be removed now.' });
+    await expect(alert).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(cards(page)).toHaveCount(2);
+    await expect(cards(page).nth(1).locator('.card-issuer')).toHaveText('MADA');
+
+    await standIn.fault({ method: 'GET', path: '?action=GET_CARDS', status: 200, body: refusal('Cards are not available now.') });
+    await header(page).getByRole('button', { name: /refresh/i }).click();
+    const listAlert = page.locator('ion-alert', { hasText: 'Cards are not available now.' });
+    await expect(listAlert).toBeVisible();
+    await listAlert.getByRole('button', { name: 'OK' }).click();
+    await expect(cards(page)).toHaveCount(2);
+  });
+
   test('a member nobody is logged in as sees no cards, and no request is sent', async ({ page, standIn }) => {
     void standIn;
     await startLoggedOut(page);
