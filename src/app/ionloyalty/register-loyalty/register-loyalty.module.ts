@@ -5,16 +5,15 @@ import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { BirthDatePickerModule } from '../../birth-date-picker/birth-date-picker.module';
 import { ComponentsModule } from '../../components.module';
 import { CountriesmodalPageModule } from '../../countriesmodal/countriesmodal.module';
 import { RegisterLoyaltyPage } from './register-loyalty.page';
@@ -28,15 +27,14 @@ import { ExploreContainerComponentModule } from '../../explore-container/explore
     IonButton,
     IonCheckbox,
     IonContent,
-    IonDatetime,
     IonIcon,
     IonInput,
     IonItem,
     IonList,
-    IonModal,
     IonSelect,
     IonSelectOption,
     TranslateModule,
+    BirthDatePickerModule,
     ComponentsModule,
     CountriesmodalPageModule,
     RouterModule.forChild([{ path: '', component: RegisterLoyaltyPage }]),

@@ -3,12 +3,12 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import type { DatetimeCustomEvent } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { caretDown } from 'ionicons/icons';
 import { firstValueFrom, merge } from 'rxjs';
 
+import { BirthDatePickerComponent } from '../../birth-date-picker/birth-date-picker.component';
 import { HardwareBackButton } from '../../_platform/hardware-back-button';
 import type { ListenerHandle } from '../../_platform/listener-handle';
 import { GeneralmethodsService } from '../../_services/generalmethods.service';
@@ -32,7 +32,6 @@ import { closeTop } from '../../_shared/overlays';
 const LOYALTY_PATH = '/tabs/loyalty';
 const TITLE_KEY = 'IONREGISTER_REGISTER_LOYALTY_SCREEN_NAME';
 /** Earliest date of birth the picker offers. */
-const EARLIEST_BIRTH_DATE = '1900-01-01';
 
 /**
  * Loyalty-programme registration of a logged-in member: the names from the profile (read
@@ -54,7 +53,6 @@ export class RegisterLoyaltyPage {
 
   readonly todoRegisterLoyalty = loyaltyForm();
   readonly genders = GENDER_CHOICES;
-  readonly earliestBirthDate = EARLIEST_BIRTH_DATE;
   readonly latestBirthDate = signal(todayText());
 
   /** The card code the screen was opened with; undefined when it came without one. */
@@ -70,7 +68,7 @@ export class RegisterLoyaltyPage {
   private readonly submission = new OneAtATime();
   readonly busy = this.submission.busy;
 
-  private readonly datePicker = viewChild('datePicker', { read: IonModal });
+  private readonly datePicker = viewChild('datePicker', { read: BirthDatePickerComponent });
   /**
    * Bumps with every change of any control (value, validity, changed, left). The group alone
    * is not enough: it reports "left" only for the first control the member leaves.
@@ -236,8 +234,7 @@ export class RegisterLoyaltyPage {
   }
 
   private async closeDatePicker(): Promise<boolean> {
-    const picker = this.datePicker();
-    return this.datePickerOpen() && picker ? picker.dismiss() : false;
+    return (await this.datePicker()?.dismiss()) ?? false;
   }
 
   private installBackHandler(): void {

@@ -5,6 +5,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { addIcons } from 'ionicons';
 import { addOutline, qrCodeOutline } from 'ionicons/icons';
 
+import { ScreenTimers } from '../../_shared/screen-timers';
 import { BarcodeScanner } from '../../_platform/barcode-scanner';
 import { ExternalBrowser } from '../../_platform/external-browser';
 import { PlatformInfo } from '../../_platform/platform-info';
@@ -120,7 +121,7 @@ export class Tab35LoyaltyPage implements OnInit {
   private isregistrationpage: string | null = null;
   /** The first step of the load under way, which an entry lets finish before it compares account numbers. */
   private loadFirstStep: Promise<void> = Promise.resolve();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new ScreenTimers();
 
   constructor() {
     addIcons({ addOutline, qrCodeOutline });
@@ -135,7 +136,7 @@ export class Tab35LoyaltyPage implements OnInit {
     ];
     destroyRef.onDestroy(() => {
       subscriptions.forEach((subscription) => subscription.unsubscribe());
-      this.timers.forEach((timer) => clearTimeout(timer));
+      this.timers.clear();
     });
   }
 
@@ -203,7 +204,7 @@ export class Tab35LoyaltyPage implements OnInit {
   /** Pull-to-refresh: reloads from the server whatever the network; the indicator closes after a fixed time. */
   refreshPull(event: Event): void {
     void this.loyalty_init();
-    this.later(PULL_INDICATOR_MS, () => void (event.target as unknown as RefresherTarget).complete());
+    this.timers.later(PULL_INDICATOR_MS, () => void (event.target as unknown as RefresherTarget).complete());
   }
 
   /** Opens the member's wallet pass in the system browser. */
@@ -272,7 +273,7 @@ export class Tab35LoyaltyPage implements OnInit {
   private async balancesAndProfile(): Promise<void> {
     const status = await this.general.GET_KESTRO_ACCOUNT('');
     if (status === 0) {
-      this.later(BALANCES_DELAY_MS, () => this.showBalances());
+      this.timers.later(BALANCES_DELAY_MS, () => this.showBalances());
     } else if (status !== -1) {
       // -1: the session ended and the member is on the way to the phone entry.
       void this.keepLastBalances(this.general.lastFailure.GET_KESTRO_ACCOUNT);
@@ -297,7 +298,7 @@ export class Tab35LoyaltyPage implements OnInit {
    */
   private async keepLastBalances(failure: FailureKind | undefined): Promise<void> {
     const stored = parseOfflineBalances(await this.readStoredBalances());
-    this.later(BALANCES_DELAY_MS, () => this.applyBalances(stored ?? balancesRecord(this.general.GET_LOYALTY_BALANCE_LIST)));
+    this.timers.later(BALANCES_DELAY_MS, () => this.applyBalances(stored ?? balancesRecord(this.general.GET_LOYALTY_BALANCE_LIST)));
     await this.general.presentFailure(failure);
   }
 
@@ -338,14 +339,6 @@ export class Tab35LoyaltyPage implements OnInit {
 
   private syncProfileAccountNumber(): void {
     this.profileAccountNumber.set(this.general.GET_USER_PROFILE_LIST.account_number);
-  }
-
-  private later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
   }
 
   // ---- the link-a-card form -----------------------------------------------------------------

@@ -1,13 +1,9 @@
 import { DestroyRef, Directive, OnInit, computed, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { addIcons } from 'ionicons';
-import { storefrontOutline } from 'ionicons/icons';
 
 import { GeneralmethodsService } from '../../_services/generalmethods.service';
 import { HandleNetworkService } from '../../_services/handle-network.service';
-import { TransactionRecord } from '../../_services/server-records';
 import { TapbarAccountNumber, tapbarAccountNumber } from '../../tapbar/tapbar-buttons';
-import { PLACEHOLDER_ROWS, isCredit, rowKey, shownText, transactionDate } from './transaction-rows';
 import { TransactionScreen, TransactionScreenKind } from './transaction-screen';
 
 /**
@@ -19,15 +15,11 @@ export abstract class TransactionPage implements OnInit {
   protected readonly general = inject(GeneralmethodsService);
   readonly screen: TransactionScreen;
   readonly rows: TransactionScreen['list']['rows'];
-  readonly placeholders = PLACEHOLDER_ROWS;
   readonly tapbarNumber = computed<TapbarAccountNumber>(() => tapbarAccountNumber(this.screen.profileAccountNumber()));
-  readonly isCredit = isCredit;
-  readonly rowKey = rowKey;
 
   constructor(kind: TransactionScreenKind) {
     this.screen = new TransactionScreen(this.general, inject(HandleNetworkService), inject(AlertController), kind);
     this.rows = this.screen.list.rows;
-    addIcons({ storefrontOutline });
     inject(DestroyRef).onDestroy(() => this.screen.destroy());
   }
 
@@ -37,18 +29,6 @@ export abstract class TransactionPage implements OnInit {
 
   ionViewWillEnter(): Promise<void> {
     return this.screen.enter();
-  }
-
-  rowDate(row: TransactionRecord): string {
-    return transactionDate(row.date, this.screen.dateRTL());
-  }
-
-  amount(row: TransactionRecord): string {
-    return shownText(row.amount);
-  }
-
-  store(row: TransactionRecord): string {
-    return shownText(row.store);
   }
 
   doInfinite(event: Event): Promise<void> {

@@ -2,6 +2,7 @@ import { Signal, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Subscription } from 'rxjs';
 
+import { ScreenTimers } from '../../_shared/screen-timers';
 import { ConnectionStatus } from '../../_services/connection-status';
 import { GeneralmethodsService } from '../../_services/generalmethods.service';
 import { HandleNetworkService } from '../../_services/handle-network.service';
@@ -53,7 +54,7 @@ export class TransactionScreen {
   connectedinnetwork: boolean | undefined;
 
   private readonly storage = new Zvkstorage();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new ScreenTimers();
   private readonly subscription: Subscription;
 
   constructor(
@@ -63,7 +64,7 @@ export class TransactionScreen {
     private readonly kind: TransactionScreenKind,
   ) {
     this.list = new TransactionList(general, kind, this.storage);
-    this.guard = new PendingOrderGuard(this.storage, (ms, run) => this.later(ms, run), () => this.reloadAfterOrder());
+    this.guard = new PendingOrderGuard(this.storage, (ms, run) => this.timers.later(ms, run), () => this.reloadAfterOrder());
     this.subscription = network.getNetworkStatus().subscribe((status) => this.onNetworkStatus(status));
   }
 
@@ -73,7 +74,6 @@ export class TransactionScreen {
 
   destroy(): void {
     this.subscription.unsubscribe();
-    this.timers.forEach((timer) => clearTimeout(timer));
     this.timers.clear();
   }
 
@@ -113,7 +113,7 @@ export class TransactionScreen {
     this.syncAccountNumber();
     await this.refreshBalances();
     await this.list.firstPage();
-    this.later(SKELETON_PAUSE_MS, () => this.showskeleton.set(false));
+    this.timers.later(SKELETON_PAUSE_MS, () => this.showskeleton.set(false));
   }
 
   async doInfinite(event: Event): Promise<void> {
@@ -121,7 +121,7 @@ export class TransactionScreen {
     if (await this.isOnline()) {
       await this.list.nextPage();
     }
-    this.later(0, () => void target.complete());
+    this.timers.later(0, () => void target.complete());
   }
 
   async refreshPull(event: Event): Promise<void> {
@@ -200,13 +200,5 @@ export class TransactionScreen {
 
   private syncAccountNumber(): void {
     this.profileAccountNumber.set(this.general.GET_USER_PROFILE_LIST.account_number);
-  }
-
-  private later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
   }
 }

@@ -8,16 +8,15 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { BirthDatePickerModule } from '../../birth-date-picker/birth-date-picker.module';
 import { ComponentsModule } from '../../components.module';
 import { Tab16Page } from './tab16.page';
 import { ExploreContainerComponentModule } from '../../explore-container/explore-container.module';
@@ -33,15 +32,14 @@ import { ExploreContainerComponentModule } from '../../explore-container/explore
     IonCardHeader,
     IonCardTitle,
     IonContent,
-    IonDatetime,
     IonIcon,
     IonItem,
     IonLabel,
     IonList,
-    IonModal,
     IonSelect,
     IonSelectOption,
     TranslateModule,
+    BirthDatePickerModule,
     ComponentsModule,
     RouterModule.forChild([{ path: '', component: Tab16Page }]),
   ],

@@ -1,12 +1,12 @@
 import { Component, inject, signal, viewChild } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { DatetimeCustomEvent, SelectCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { createOutline, lockClosedOutline, lockOpenOutline, notificationsOffOutline, notificationsOutline, trashOutline } from 'ionicons/icons';
 
+import { BirthDatePickerComponent } from '../../birth-date-picker/birth-date-picker.component';
 import { HardwareBackButton } from '../../_platform/hardware-back-button';
 import { GeneralmethodsService, SESSION_END_PATH } from '../../_services/generalmethods.service';
 import { HandleNetworkService } from '../../_services/handle-network.service';
@@ -19,7 +19,6 @@ import { PROFILE_GENDERS, changedBirthDate, changedGender, isSubscribed, shownTe
 
 const BACK_PATH = '/tabs/More';
 const PASSWORD_PATH = '/tabs/Changepassword';
-const EARLIEST_BIRTH_DATE = '1900-01-01';
 
 /**
  * The member's profile: name, surname and phone to read; e-mail, date of birth, gender and
@@ -38,10 +37,9 @@ export class Tab16Page {
   private readonly alertCtrl = inject(AlertController);
   private readonly modalCtrl = inject(ModalController);
   private readonly backHandler = new ScreenBackHandler(inject(HardwareBackButton));
-  private readonly datePicker = viewChild('datePicker', { read: IonModal });
+  private readonly datePicker = viewChild('datePicker', { read: BirthDatePickerComponent });
 
   readonly genders = PROFILE_GENDERS;
-  readonly earliestBirthDate = EARLIEST_BIRTH_DATE;
   readonly latestBirthDate = signal(todayText());
   /** The in-memory profile as last shown. */
   readonly profile = signal<ProfileRecord>({});
@@ -276,7 +274,6 @@ export class Tab16Page {
   }
 
   private async closeDatePicker(): Promise<boolean> {
-    const picker = this.datePicker();
-    return this.datePickerOpen() && picker ? picker.dismiss() : false;
+    return (await this.datePicker()?.dismiss()) ?? false;
   }
 }

@@ -3,7 +3,6 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
@@ -12,6 +11,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { ComponentsModule } from '../../components.module';
+import { TransactionRowsModule } from '../../ionpoints/transactions/transaction-rows.module';
 import { WalletPage } from './wallet.page';
 
 @NgModule({
@@ -19,7 +19,6 @@ import { WalletPage } from './wallet.page';
     CommonModule,
     IonButton,
     IonContent,
-    IonIcon,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     IonRefresher,
@@ -27,6 +26,7 @@ import { WalletPage } from './wallet.page';
     IonSkeletonText,
     TranslateModule,
     ComponentsModule,
+    TransactionRowsModule,
     RouterModule.forChild([{ path: '', component: WalletPage }]),
   ],
   declarations: [WalletPage],
