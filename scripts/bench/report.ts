@@ -123,10 +123,11 @@ const METHOD = `## Method
   when its sha256 is the one its README gives; unpacked into a temporary folder and served by the
   same fronts (any other path answered with its index.html, as its routes want). Its first launch
   is "/" on an empty profile (its tutorial, "Welcome to ICA"), its returning user
-  /app/tabs/schedule with the network off (the API front, \`navigator.onLine\` false): the
-  counterpart of the card is the moment its schedule shows "Breakfast" (from its bundled data).
+  /app/tabs/schedule with the network off as for this build (its files still load, as from the
+  app package; \`navigator.onLine\` false): the counterpart of the card is the moment its
+  schedule shows "Breakfast" (from its bundled data).
   It has no logged-out restart. Without the archive the report has no reference columns.
-- **Floor app**: scripts/bench/floor-app/, the smallest app of this stack (Angular with an
+- **Floor app**: scripts/bench/floor-app/, the smallest app of this stack (Angular 21 with an
   NgModule bootstrap and zoneless change detection, \`provideIonicAngular()\`, one lazy route to
   one page of ion-app, ion-router-outlet, ion-header, ion-toolbar, ion-title, ion-content and
   ion-button, each imported from its own entry point, and the kit's core.css), built by the bench
@@ -196,7 +197,7 @@ const METHOD = `## Method
   value is the ms since the reply's \`responseEnd\` (resource timing): wall time, not script time.
 - **Lighthouse**: the \`lighthouse\` package's default mobile run (simulated slow 4G and 4x CPU) of
   the first launch, performance category only, in a chromium of its own, once per run for each
-  front.
+  build (the reference and the floor app too) and front.
 - **Order**: one unmeasured start per build first; then each run measures every case for this build,
   the baseline, the reference and the floor app in turn, so machine noise falls on all alike. Each
   value is the median of the runs; each ratio is this build / that build (lower is better except
