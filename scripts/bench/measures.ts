@@ -115,8 +115,8 @@ export const GOALS: readonly BenchGoal[] = [
   { key: STORE_MAP_KEY, label: 'store map of 500 stores, from the reply to markers and list shown', below: 1000, unit: ' ms', digits: 0 },
 ];
 
-/** The reference has the same case, except a logged-out restart. */
-const referenceHas = (start: StartCase) => start !== 'logged-out';
+/** Whether the reference has a counterpart of the case (it has no logged-out restart). */
+const referenceHas = (start: StartCase) => COUNTERPART_RUNS.reference.some((run) => run.start === start);
 /** Same for the floor app: its first launch stands for every case. */
 const floorFirstText = (cpuRate: number) => firstTextKey('first-launch', cpuRate);
 
