@@ -10,12 +10,15 @@ export interface BenchArgs {
 }
 
 export const USAGE = `npm run bench -- [--runs N] [--baseline <folder | git ref>] [--no-lighthouse]
+  Measures this build beside the reference app (../shared/perf-reference/www.tar.gz, left out
+  with a note when missing) and the floor app (scripts/bench/floor-app/), interleaved.
   --runs N         runs per measure, reported as the median (default 5)
   --baseline X     also measures X, interleaved with this build: a built app folder (holding
                    index.html), a repository checkout, or a git ref (built in a temporary worktree)
   --no-lighthouse  leaves the Lighthouse rows out (quicker)
-  --only KEY       runs one screen measure alone, without start-up timings or Lighthouse, and
-                   prints the report without writing docs/performance.md; KEY is one of
+  --only KEY       runs one screen measure alone, without start-up timings, Lighthouse, the
+                   reference or the floor app, and prints the report without writing
+                   docs/performance.md; KEY is one of
                    ${SCREEN_KEYS.join(', ')}`;
 
 function positiveInteger(text: string | undefined): number {

@@ -3,10 +3,11 @@ import type { Browser } from 'playwright-core';
 import { coldStart, type ColdStart, type ColdStartResult } from './cold-start';
 import { lighthouseScore } from './lighthouse-score';
 import {
-  CARD_KEY, FLOOR_RATES, LIST_OPENING_KEY, PICTURE_SCREENS, POINTS_APPEND_KEY, QUANTITY_CHANGE_KEY, STORE_MAP_KEY, TIMING_RUNS,
-  firstTextKey, floorKey, layoutShiftKey, lighthouseKey, offscreenKey, requestsKey, type StartCase,
+  BLANK_RATES, CARD_KEY, COUNTERPART_RUNS, LIST_OPENING_KEY, PICTURE_SCREENS, POINTS_APPEND_KEY, QUANTITY_CHANGE_KEY, STORE_MAP_KEY, TIMING_RUNS,
+  blankKey, firstTextKey, layoutShiftKey, lighthouseKey, offscreenKey, requestsKey, type StartCase,
 } from './measures';
 import type { ProbeMark } from './probe';
+import { REFERENCE_SCREENS } from './reference-app';
 import { MEMBER, returningMember, type ReturningMember } from './returning-member';
 import { POINTS_STATEMENT, listOpening, pictureScreen, pointsAppend, quantityChange, storeMapReady, type ScreenResult } from './screens';
 import { Samples } from './samples';
@@ -43,22 +44,45 @@ function cardMark(member: ReturningMember): ProbeMark {
 }
 
 /** The start of one case: the app opened at its root, as a phone opens it. */
-function startOf(build: ServedBuild, member: ReturningMember, start: StartCase, cpuRate: number): ColdStart {
+function appStart(build: ServedBuild, member: ReturningMember, start: StartCase, cpuRate: number): ColdStart {
   if (start === 'first-launch') return { url: `${build.plain.url}/`, cpuRate };
   if (start === 'logged-out') return { url: `${build.plain.url}/`, cpuRate, store: LOGGED_OUT_STORE };
   return { url: `${build.offline.url}/`, cpuRate, store: member.store, offline: true, marks: [cardMark(member)] };
+}
+
+/**
+ * The reference's counterpart of a case: its tutorial on an empty profile, or its schedule with
+ * the network off (the "card" mark: the schedule's first session shown).
+ */
+function referenceStart(build: ServedBuild, start: StartCase, cpuRate: number): ColdStart {
+  const screen = start === 'first-launch' ? REFERENCE_SCREENS.firstLaunch : REFERENCE_SCREENS.offlineSchedule;
+  const mark: ProbeMark = { name: start === 'first-launch' ? 'tutorial' : 'card', parts: [{ selector: screen.selector, text: screen.text }] };
+  if (start === 'first-launch') return { url: `${build.plain.url}${screen.path}`, cpuRate, marks: [mark] };
+  return { url: `${build.offline.url}${screen.path}`, cpuRate, offline: true, marks: [mark] };
+}
+
+/** The start of one case for a build; undefined where the build has no such case. */
+function startOf(build: ServedBuild, members: ReadonlyMap<string, ReturningMember>, start: StartCase, cpuRate: number): ColdStart | undefined {
+  if (build.kind === 'app') return appStart(build, members.get(build.id)!, start, cpuRate);
+  if (!COUNTERPART_RUNS[build.kind].some((run) => run.start === start && run.cpuRate === cpuRate)) return undefined;
+  return build.kind === 'floor' ? { url: `${build.plain.url}/`, cpuRate } : referenceStart(build, start, cpuRate);
 }
 
 class BenchRun {
   readonly samples = new Samples();
   readonly notes: RunNotes = { firstTexts: new Map(), problems: [], absent: new Set() };
 
+  /** This build and the baseline: the builds with the app's own screens. */
+  private readonly appBuilds: readonly ServedBuild[];
+
   constructor(
     private readonly browser: Browser,
     private readonly builds: readonly ServedBuild[],
     private readonly members: ReadonlyMap<string, ReturningMember>,
     private readonly only?: string,
-  ) {}
+  ) {
+    this.appBuilds = builds.filter((b) => b.kind === 'app');
+  }
 
   /** True when the run measures what gives these keys. */
   private wants(keys: readonly string[]): boolean {
@@ -80,13 +104,14 @@ class BenchRun {
   async timingRound(): Promise<void> {
     for (const { start, cpuRate } of TIMING_RUNS) {
       for (const build of this.builds) {
-        const result = await this.tryStart(`${build.id} ${start} ${cpuRate}x`, startOf(build, this.members.get(build.id)!, start, cpuRate));
+        const cold = startOf(build, this.members, start, cpuRate);
+        const result = cold && (await this.tryStart(`${build.id} ${start} ${cpuRate}x`, cold));
         if (result) this.record(build.id, start, cpuRate, result);
       }
     }
-    for (const cpuRate of FLOOR_RATES) {
+    for (const cpuRate of BLANK_RATES) {
       const result = await this.tryStart(`blank page ${cpuRate}x`, { url: `${this.builds[0]!.plain.url}${BLANK_PAGE_PATH}`, cpuRate });
-      if (result) this.samples.add('floor', floorKey(cpuRate), result.firstText);
+      if (result) this.samples.add('blank', blankKey(cpuRate), result.firstText);
     }
   }
 
@@ -115,14 +140,14 @@ class BenchRun {
 
   /** The screen measures of one run, this build then the baseline for each. */
   async screenRound(): Promise<void> {
-    for (const build of this.wants([POINTS_APPEND_KEY]) ? this.builds : []) {
+    for (const build of this.wants([POINTS_APPEND_KEY]) ? this.appBuilds : []) {
       const store = this.members.get(build.id)!.store;
       const time = await this.tryScreen(build.id, [POINTS_APPEND_KEY], 'points append', (e) => pointsAppend(this.browser, build.plain.url, store, e));
       if (time !== undefined) this.samples.add(build.id, POINTS_APPEND_KEY, time);
     }
     for (const screen of PICTURE_SCREENS) {
       const keys = [layoutShiftKey(screen.name), offscreenKey(screen.name)];
-      for (const build of this.wants(keys) ? this.builds : []) {
+      for (const build of this.wants(keys) ? this.appBuilds : []) {
         const store = this.members.get(build.id)!.store;
         const facts = await this.tryScreen(build.id, keys, screen.label, (e) => pictureScreen(this.browser, build.plain.url, screen.path, screen.host, store, e));
         if (facts === undefined) continue;
@@ -130,7 +155,7 @@ class BenchRun {
         this.samples.add(build.id, keys[1]!, facts.offscreenRequested);
       }
     }
-    for (const build of this.wants([QUANTITY_CHANGE_KEY]) ? this.builds : []) {
+    for (const build of this.wants([QUANTITY_CHANGE_KEY]) ? this.appBuilds : []) {
       const store = this.members.get(build.id)!.store;
       const time = await this.tryScreen(build.id, [QUANTITY_CHANGE_KEY], 'quantity change', (e) => quantityChange(this.browser, build.plain.url, store, e));
       if (time !== undefined) this.samples.add(build.id, QUANTITY_CHANGE_KEY, time);
@@ -140,7 +165,7 @@ class BenchRun {
       { key: STORE_MAP_KEY, what: 'store map', measure: storeMapReady },
     ];
     for (const { key, what, measure } of more) {
-      for (const build of this.wants([key]) ? this.builds : []) {
+      for (const build of this.wants([key]) ? this.appBuilds : []) {
         const store = this.members.get(build.id)!.store;
         const value = await this.tryScreen(build.id, [key], what, (e) => measure(this.browser, build.plain.url, store, e));
         if (value !== undefined) this.samples.add(build.id, key, value);
@@ -175,15 +200,18 @@ async function longPointsStatement(build: ServedBuild): Promise<void> {
 }
 
 /**
- * Every timing and score of the builds, interleaved (this build, then the baseline, per run), so
- * that what else the machine does meanwhile falls on both alike. One unmeasured start per build
+ * Every timing and score of the builds, interleaved (this build, the baseline, the reference and
+ * the floor app, per case and run), so that what else the machine does meanwhile falls on all
+ * alike; the screens are the app's own (this build and the baseline). One unmeasured start per build
  * first: the browser's first page pays for setting itself up.
  */
 export async function runBench(browser: Browser, builds: readonly ServedBuild[], plan: RunPlan): Promise<BenchRun> {
   const members = new Map<string, ReturningMember>();
   for (const build of builds) {
-    members.set(build.id, await returningMember(browser, build.plain.url, build.standIn.url));
-    await longPointsStatement(build);
+    if (build.kind === 'app') {
+      members.set(build.id, await returningMember(browser, build.plain.url, build.standIn.url));
+      await longPointsStatement(build);
+    }
     await coldStart(browser, { url: `${build.plain.url}/`, cpuRate: 1 });
   }
   const run = new BenchRun(browser, builds, members, plan.only);

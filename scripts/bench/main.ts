@@ -1,5 +1,6 @@
 /*
  * npm run bench: start-up and screen measures of the release build, optionally beside a baseline build,
+ * with the start-up measures also taken of the reference app and the floor app in the same run,
  * written to docs/performance.md and printed. See the method notes in that file.
  */
 import { execFileSync } from 'node:child_process';
@@ -12,9 +13,10 @@ import { prepareBaseline, type PreparedBuild } from './baseline';
 import { runBench } from './bench-run';
 import { bundleFacts } from './bundle-size';
 import { launchChromium } from './chromium';
-import { buildRelease } from './release-build';
+import { checkReferenceArchive, REFERENCE_ARCHIVE, REFERENCE_FOLDER, unpackReference, type UnpackedReference } from './reference-app';
+import { buildFloor, buildRelease, FLOOR_APP_DIR } from './release-build';
 import { reportDocument, type ReportFacts } from './report';
-import { serveBuild, type ServedBuild } from './served-build';
+import { serveBuild, type BuildKind, type ServedBuild } from './served-build';
 import type { Samples } from './samples';
 
 const ROOT = resolve(__dirname, '../..');
@@ -40,15 +42,47 @@ function currentLabel(): string {
   return `the working tree${branch ? ` (${branch} at ${commit}${changed ? ', with uncommitted changes' : ''})` : ''}`;
 }
 
-async function prepareBuilds(args: BenchArgs): Promise<PreparedBuild[]> {
+interface PreparedSet {
+  readonly builds: readonly (PreparedBuild & { readonly id: string; readonly kind: BuildKind })[];
+  /** Why the reference is left out, when it is. */
+  readonly referenceLeftOut?: string;
+  readonly cleanUp: () => void;
+}
+
+/** The reference app unpacked, once its archive is the one its README describes; else why not. */
+function prepareReference(): { readonly unpacked: UnpackedReference } | { readonly leftOut: string } {
+  const check = checkReferenceArchive(resolve(ROOT, REFERENCE_FOLDER));
+  if (check.kind === 'unusable') return { leftOut: check.reason };
+  try {
+    return { unpacked: unpackReference(check.archive) };
+  } catch (error) {
+    return { leftOut: `${check.archive} could not be unpacked (${error instanceof Error ? error.message.split('\n')[0] : 'failed'})` };
+  }
+}
+
+async function prepareBuilds(args: BenchArgs): Promise<PreparedSet> {
   mkdirSync(OUT, { recursive: true });
   progress('release build of this working tree');
-  const builds: PreparedBuild[] = [{ label: currentLabel(), appDir: await buildRelease(ROOT, join(OUT, 'current'), join(OUT, 'current.build.log')) }];
+  const builds: PreparedSet['builds'][number][] = [
+    { id: 'current', kind: 'app', label: currentLabel(), appDir: await buildRelease(ROOT, join(OUT, 'current'), join(OUT, 'current.build.log')) },
+  ];
   if (args.baseline !== undefined) {
     progress(`baseline ${args.baseline}`);
-    builds.push(await prepareBaseline(args.baseline, ROOT, join(OUT, 'baseline')));
+    builds.push({ id: 'baseline', kind: 'app', ...(await prepareBaseline(args.baseline, ROOT, join(OUT, 'baseline'))) });
   }
-  return builds;
+  // The other apps only matter beside the start-up timings.
+  if (args.only !== undefined) return { builds, cleanUp: () => undefined };
+  const reference = prepareReference();
+  if ('leftOut' in reference) progress(`no reference app: ${reference.leftOut}; carrying on without its columns`);
+  else builds.push({ id: 'reference', kind: 'reference', label: `the Ionic conference app (${REFERENCE_FOLDER}/${REFERENCE_ARCHIVE}, its sha256 as its README gives)`, appDir: reference.unpacked.appDir });
+  progress('release build of the floor app');
+  const floorDir = await buildFloor(ROOT, join(OUT, 'floor'), join(OUT, 'floor.build.log'));
+  builds.push({ id: 'floor', kind: 'floor', label: `${FLOOR_APP_DIR}/ (built into dist/bench/floor)`, appDir: floorDir });
+  return {
+    builds,
+    ...('leftOut' in reference ? { referenceLeftOut: reference.leftOut } : {}),
+    cleanUp: () => ('unpacked' in reference ? reference.unpacked.remove() : undefined),
+  };
 }
 
 function recordBundles(samples: Samples, builds: readonly ServedBuild[]): void {
@@ -73,11 +107,21 @@ async function main(): Promise<void> {
   const args = parseArgs(argv);
   const began = Date.now();
   const prepared = await prepareBuilds(args);
-  const served = await Promise.all(prepared.map((b, i) => serveBuild(i === 0 ? 'current' : 'baseline', b.label, b.appDir)));
+  try {
+    await measure(args, prepared, began);
+  } finally {
+    prepared.cleanUp();
+  }
+}
+
+async function measure(args: BenchArgs, prepared: PreparedSet, began: number): Promise<void> {
+  const served = await Promise.all(prepared.builds.map((b) => serveBuild(b.id, b.kind, b.label, b.appDir)));
   const browser = await launchChromium();
   try {
     const run = await runBench(browser, served, { runs: args.runs, lighthouse: args.lighthouse, ...(args.only ? { only: args.only } : {}), progress });
     recordBundles(run.samples, served);
+    const labelOf = (id: string) => prepared.builds.find((b) => b.id === id)?.label;
+    const [baseline, reference, floor] = [labelOf('baseline'), labelOf('reference'), labelOf('floor')];
     const facts: ReportFacts = {
       date: new Date(),
       cpuCount: cpus().length,
@@ -86,8 +130,11 @@ async function main(): Promise<void> {
       chromium: `Chromium ${browser.version()}`,
       ...(args.lighthouse && !args.only ? { lighthouse: lighthouseVersion() } : {}),
       runs: args.runs,
-      current: prepared[0]!.label,
-      ...(prepared[1] ? { baseline: prepared[1].label } : {}),
+      current: labelOf('current')!,
+      ...(baseline !== undefined ? { baseline } : {}),
+      ...(reference !== undefined ? { reference } : {}),
+      ...(prepared.referenceLeftOut !== undefined ? { referenceLeftOut: prepared.referenceLeftOut } : {}),
+      ...(floor !== undefined ? { floor } : {}),
       minutes: (Date.now() - began) / 60_000,
     };
     const report = reportDocument(facts, run.samples, run.notes);

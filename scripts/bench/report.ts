@@ -1,4 +1,5 @@
-import { CASE_LABELS, FLOOR_RATES, GOALS, MEASURES, floorKey, type StartCase } from './measures';
+import { countedNotes, relativeGoalLine, type Counterpart } from './goals';
+import { BLANK_RATES, CASE_LABELS, GOALS, MEASURES, blankKey, counterpartKey, type BenchGoal, type Measure, type StartCase } from './measures';
 import { goalLines } from './screen-helpers';
 import type { RunNotes } from './bench-run';
 import type { Samples } from './samples';
@@ -16,22 +17,49 @@ export interface ReportFacts {
   readonly runs: number;
   readonly current: string;
   readonly baseline?: string;
+  /** What the reference and the floor app are; undefined: not measured in this run. */
+  readonly reference?: string;
+  readonly floor?: string;
+  /** Why the reference was left out, when it was. */
+  readonly referenceLeftOut?: string;
   readonly minutes: number;
 }
 
-function largestSpread(samples: Samples, builds: readonly string[], key: string): number | undefined {
-  const spreads = builds.map((b) => relativeSpread(samples.of(b, key))).filter((s): s is number => s !== undefined);
+/** Which builds the report has columns for. */
+export interface ReportColumns {
+  readonly baseline: boolean;
+  readonly reference: boolean;
+  readonly floor: boolean;
+}
+
+/** Every sample list behind one row: this build's, the baseline's and the counterparts' values. */
+function rowSamples(samples: Samples, columns: ReportColumns, m: Measure): (readonly number[])[] {
+  const lists = [samples.of('current', m.key)];
+  if (columns.baseline) lists.push(samples.of('baseline', m.key));
+  for (const of of ['reference', 'floor'] as const) {
+    if (columns[of] && m[of] !== undefined) lists.push(samples.of(of, m[of]));
+  }
+  return lists;
+}
+
+function largestSpread(lists: readonly (readonly number[])[]): number | undefined {
+  const spreads = lists.map((values) => relativeSpread(values)).filter((s): s is number => s !== undefined);
   return spreads.length > 0 ? Math.max(...spreads) : undefined;
 }
 
-export function reportRows(samples: Samples, baseline: boolean, absent: ReadonlySet<string> = new Set()): TableRow[] {
-  const builds = baseline ? ['current', 'baseline'] : ['current'];
+function counterpartCell(samples: Samples, columns: ReportColumns, of: Counterpart, key: string | undefined): Partial<Record<Counterpart, { value: number | undefined }>> {
+  return columns[of] && key !== undefined ? { [of]: { value: samples.median(of, key) } } : {};
+}
+
+export function reportRows(samples: Samples, columns: ReportColumns, absent: ReadonlySet<string> = new Set()): TableRow[] {
   return MEASURES.map((m) => ({
     label: m.label,
     digits: m.digits,
     current: samples.median('current', m.key),
-    ...(baseline ? { baseline: samples.median('baseline', m.key), baselineAbsent: absent.has(`baseline ${m.key}`) } : {}),
-    spread: largestSpread(samples, builds, m.key),
+    ...(columns.baseline ? { baseline: samples.median('baseline', m.key), baselineAbsent: absent.has(`baseline ${m.key}`) } : {}),
+    ...counterpartCell(samples, columns, 'reference', m.reference),
+    ...counterpartCell(samples, columns, 'floor', m.floor),
+    spread: largestSpread(rowSamples(samples, columns, m)),
   }));
 }
 
@@ -48,20 +76,34 @@ const START_UP_COSTS = [
   "- The returning member's card: the card screen's module and barcode drawing after the start-up router, behind the initial JS.",
 ].join('\n');
 
-function goalsBlock(samples: Samples): string {
-  return ['Goals (medians of this build):', '', ...goalLines(GOALS, (goal) => samples.median('current', goal.key))].join('\n');
+/** One goal's line: this build's median against the goal, and against the counterparts for a relative one. */
+function goalLine(goal: BenchGoal, samples: Samples, columns: ReportColumns): string {
+  const value = samples.median('current', goal.key);
+  if (!('relative' in goal)) return goalLines([goal], () => value)[0]!;
+  const counterpart = (of: Counterpart) => {
+    const key = counterpartKey(goal.key, of);
+    return columns[of] && key !== undefined ? samples.median(of, key) : undefined;
+  };
+  return relativeGoalLine(goal, value, counterpart);
 }
 
-function floorLine(samples: Samples): string {
-  const parts = FLOOR_RATES.map((rate) => `CPU ${rate}x ${formatValue(samples.median('floor', floorKey(rate)), 0)} ms`);
-  return `Floor of the harness (first text of a one-line HTML page without JavaScript, same front and browser): ${parts.join(', ')}.`;
+function goalsBlock(samples: Samples, columns: ReportColumns): string {
+  return ['Goals (medians of this build; ratios to the medians of the reference and the floor app):', '', ...GOALS.map((goal) => goalLine(goal, samples, columns))].join('\n');
 }
+
+function blankLine(samples: Samples): string {
+  const parts = BLANK_RATES.map((rate) => `CPU ${rate}x ${formatValue(samples.median('blank', blankKey(rate)), 0)} ms`);
+  return `Floor of the harness (not the floor app: the first text of a one-line HTML page without JavaScript, same front and browser): ${parts.join(', ')}.`;
+}
+
+const BUILD_NAMES: Readonly<Record<string, string>> = { current: 'This build', baseline: 'The baseline', reference: 'The reference', floor: 'The floor app' };
 
 function firstTextsLine(notes: RunNotes): string {
-  const texts = notes.firstTexts.get('current');
-  if (!texts) return '';
-  const cases = [...texts].map(([start, text]: [StartCase, string]) => `${CASE_LABELS[start]}: "${text}"`);
-  return `The first text this build showed: ${cases.join('; ')}.`;
+  const builds = [...notes.firstTexts].map(([id, texts]) => {
+    const cases = [...texts].map(([start, text]: [StartCase, string]) => `${CASE_LABELS[start]}: "${text}"`);
+    return `${BUILD_NAMES[id] ?? id}: ${cases.join('; ')}`;
+  });
+  return builds.length > 0 ? `The first text each build showed (last run): ${builds.join('. ')}.` : '';
 }
 
 const METHOD = `## Method
@@ -76,6 +118,23 @@ const METHOD = `## Method
   (precompressed at quality 11, \`Content-Encoding: br\`); files uncompressed with every API request
   refused (the connection closed unanswered). Timings use the uncompressed front: on the phone the
   files come from the app package.
+- **Reference**: the production build of the Ionic team's public conference app (Angular 19.1,
+  @ionic/angular 8.4), from ../shared/perf-reference/www.tar.gz beside the repository, used only
+  when its sha256 is the one its README gives; unpacked into a temporary folder and served by the
+  same fronts (any other path answered with its index.html, as its routes want). Its first launch
+  is "/" on an empty profile (its tutorial, "Welcome to ICA"), its returning user
+  /app/tabs/schedule with the network off as for this build (its files still load, as from the
+  app package; \`navigator.onLine\` false): the counterpart of the card is the moment its
+  schedule shows "Breakfast" (from its bundled data).
+  It has no logged-out restart. Without the archive the report has no reference columns.
+- **Floor app**: scripts/bench/floor-app/, the smallest app of this stack (Angular 21 with an
+  NgModule bootstrap and zoneless change detection, \`provideIonicAngular()\`, one lazy route to
+  one page of ion-app, ion-router-outlet, ion-header, ion-toolbar, ion-title, ion-content and
+  ion-button, each imported from its own entry point, and the kit's core.css), built by the bench
+  from its own workspace (scripts/bench/floor-app/angular.json) with the repository's CLI and
+  builder, the app's production optimisation and release build environment, into
+  dist/bench/floor. Its one page is the counterpart of every start case of this build: first
+  text and requests of its first launch at the same CPU rate.
 - **Initial JS**: the scripts and module preloads that index.html names, plus everything they reach
   through static imports (read from the built files); brotli bytes at quality 11. Lazy chunk files:
   every other .js file of the build.
@@ -138,17 +197,18 @@ const METHOD = `## Method
   value is the ms since the reply's \`responseEnd\` (resource timing): wall time, not script time.
 - **Lighthouse**: the \`lighthouse\` package's default mobile run (simulated slow 4G and 4x CPU) of
   the first launch, performance category only, in a chromium of its own, once per run for each
-  front.
-- **Order**: one unmeasured start per build first; then each run measures every case for this build
-  and then for the baseline, so machine noise falls on both alike. Each value is the median of the
-  runs; the ratio is this build / baseline (lower is better except for Lighthouse scores).
-  Spread: how far single runs strayed from their median (median absolute deviation over the
-  median, the larger of the two builds); a ratio within about that of 1.00 is noise. Other work
+  build (the reference and the floor app too) and front.
+- **Order**: one unmeasured start per build first; then each run measures every case for this build,
+  the baseline, the reference and the floor app in turn, so machine noise falls on all alike. Each
+  value is the median of the runs; each ratio is this build / that build (lower is better except
+  for Lighthouse scores). Spread: how far single runs strayed from their median (median absolute
+  deviation over the median, the largest of the builds in the row); a ratio within about that of
+  1.00 is noise. A note seen in several runs is listed once with its count. Other work
   on the machine moves the absolute numbers: compare ratios from one run, and raise \`--runs\`
   for a closer look.`;
 
 export function reportDocument(facts: ReportFacts, samples: Samples, notes: RunNotes): string {
-  const withBaseline = facts.baseline !== undefined;
+  const columns: ReportColumns = { baseline: facts.baseline !== undefined, reference: facts.reference !== undefined, floor: facts.floor !== undefined };
   const header = [
     '# Start-up and screen performance',
     '',
@@ -159,20 +219,23 @@ export function reportDocument(facts: ReportFacts, samples: Samples, notes: RunN
     `- browser: ${facts.chromium}${facts.lighthouse ? `; Lighthouse ${facts.lighthouse}` : '; Lighthouse not run'}`,
     `- runs: ${facts.runs} per measure (median)`,
     `- this build: ${facts.current}`,
-    ...(withBaseline ? [`- baseline: ${facts.baseline}`] : []),
+    ...(columns.baseline ? [`- baseline: ${facts.baseline}`] : []),
+    ...(facts.reference !== undefined ? [`- reference: ${facts.reference}`] : []),
+    ...(facts.referenceLeftOut !== undefined ? [`- reference: not measured (${facts.referenceLeftOut})`] : []),
+    ...(facts.floor !== undefined ? [`- floor app: ${facts.floor}`] : []),
     `- the whole run took ${facts.minutes.toFixed(1)} minutes`,
   ];
-  const problems = notes.problems.length > 0 ? ['', 'Seen during the run:', '', ...notes.problems.map((p) => `- ${p}`)] : [];
+  const problems = notes.problems.length > 0 ? ['', 'Seen during the run:', '', ...countedNotes(notes.problems).map((p) => `- ${p}`)] : [];
   return [
     ...header,
     '',
-    markdownTable(reportRows(samples, withBaseline, notes.absent), withBaseline),
+    markdownTable(reportRows(samples, columns, notes.absent), columns.baseline, columns),
     '',
-    goalsBlock(samples),
+    goalsBlock(samples, columns),
     '',
     START_UP_COSTS,
     '',
-    floorLine(samples),
+    blankLine(samples),
     '',
     firstTextsLine(notes),
     ...problems,

@@ -2,9 +2,13 @@ import { startStandIn, type RunningStandIn } from '../../server/stand-in';
 import { startFront, type RunningFront } from './front';
 import { loadStaticFiles } from './static-files';
 
+/** This app (this build or the baseline), or one of the other apps it is compared with. */
+export type BuildKind = 'app' | 'reference' | 'floor';
+
 /** One build served three ways, each front in front of the build's own loyalty-server stand-in. */
 export interface ServedBuild {
   readonly id: string;
+  readonly kind: BuildKind;
   readonly label: string;
   readonly appDir: string;
   readonly standIn: RunningStandIn;
@@ -17,13 +21,14 @@ export interface ServedBuild {
   close(): Promise<void>;
 }
 
-export async function serveBuild(id: string, label: string, appDir: string): Promise<ServedBuild> {
+export async function serveBuild(id: string, kind: BuildKind, label: string, appDir: string): Promise<ServedBuild> {
   const standIn = await startStandIn({ port: 0 });
   const files = await loadStaticFiles(appDir);
   const front = (encoding: 'identity' | 'br', api: 'proxy' | 'refuse') => startFront({ files, standInUrl: standIn.url, encoding, api });
   const [plain, brotli, offline] = await Promise.all([front('identity', 'proxy'), front('br', 'proxy'), front('identity', 'refuse')]);
   return {
     id,
+    kind,
     label,
     appDir,
     standIn,

@@ -9,6 +9,15 @@ export interface TableRow {
   readonly digits: number;
   /** The larger run-to-run spread of the two builds, as a fraction (see relativeSpread). */
   readonly spread?: number | undefined;
+  /** The reference app's and the floor app's values of this row; left out: no counterpart ("–"). */
+  readonly reference?: { readonly value: number | undefined };
+  readonly floor?: { readonly value: number | undefined };
+}
+
+/** The other apps' columns the table has (each its value and this build's ratio to it). */
+export interface CounterpartColumns {
+  readonly reference: boolean;
+  readonly floor: boolean;
 }
 
 export const NOT_MEASURED = 'not measured';
@@ -29,15 +38,35 @@ function formatSpread(spread: number | undefined): string {
 const cell = (text: string) => text.replace(/\|/g, '\\|');
 const line = (cells: readonly string[]) => `| ${cells.map(cell).join(' | ')} |`;
 
-/** A Markdown table of the rows: with a baseline, its column and this/baseline; then the spread. */
-export function markdownTable(rows: readonly TableRow[], withBaseline: boolean): string {
-  const head = withBaseline ? ['measure', 'this build', 'baseline', 'this/baseline', 'spread'] : ['measure', 'this build', 'spread'];
+function counterpartCells(row: TableRow, other: TableRow['reference']): string[] {
+  if (other === undefined) return ['–', '–'];
+  return [formatValue(other.value, row.digits), formatRatio(row.current, other.value)];
+}
+
+/**
+ * A Markdown table of the rows: with a baseline, its column and this/baseline; then the
+ * reference's and the floor's columns that are asked for, each with this build's ratio to it;
+ * then the spread.
+ */
+export function markdownTable(rows: readonly TableRow[], withBaseline: boolean, counterparts: CounterpartColumns = { reference: false, floor: false }): string {
+  const head = [
+    'measure',
+    'this build',
+    ...(withBaseline ? ['baseline', 'this/baseline'] : []),
+    ...(counterparts.reference ? ['reference', 'this/reference'] : []),
+    ...(counterparts.floor ? ['floor', 'this/floor'] : []),
+    'spread',
+  ];
   const body = rows.map((row) => {
-    const current = formatValue(row.current, row.digits);
-    const spread = formatSpread(row.spread);
-    if (!withBaseline) return line([row.label, current, spread]);
-    if (row.baselineAbsent) return line([row.label, current, '–', '–', spread]);
-    return line([row.label, current, formatValue(row.baseline, row.digits), formatRatio(row.current, row.baseline), spread]);
+    const baseline = row.baselineAbsent ? ['–', '–'] : [formatValue(row.baseline, row.digits), formatRatio(row.current, row.baseline)];
+    return line([
+      row.label,
+      formatValue(row.current, row.digits),
+      ...(withBaseline ? baseline : []),
+      ...(counterparts.reference ? counterpartCells(row, row.reference) : []),
+      ...(counterparts.floor ? counterpartCells(row, row.floor) : []),
+      formatSpread(row.spread),
+    ]);
   });
   return [line(head), line(head.map((_, i) => (i === 0 ? '---' : '---:'))), ...body].join('\n');
 }
