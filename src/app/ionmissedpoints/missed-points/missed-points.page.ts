@@ -16,8 +16,8 @@ export const QR_CODE_FORMAT = 'QR_CODE';
 
 /**
  * Missed points by receipt: the member scans the receipt's barcode and the decoded text goes to
- * the server as the receipt's transaction id, without blanks at either end. QR codes are refused; the server's
- * answer is shown as it comes. One claim at a time.
+ * the server as the receipt's transaction id, without blanks at either end. QR codes are
+ * refused; the server's answer is shown as it comes. One claim at a time.
  */
 @Component({
   selector: 'app-missed-points',
