@@ -71,6 +71,25 @@ async function start(page: Page, standIn: StandInControl, member: DemoMember, la
   return who;
 }
 
+const SHOTS = '/tmp/shots-wip-claims-lists';
+
+/** Counts every loading indicator the app puts on the page (window.plumoraLoadings). */
+async function countLoadingIndicators(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen = { count: 0 };
+    (window as unknown as { plumoraLoadings: { count: number } }).plumoraLoadings = seen;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        record.addedNodes.forEach((node) => {
+          if (node.nodeName === 'ION-LOADING') seen.count++;
+        });
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+const loadingIndicators = (page: Page) => page.evaluate(() => (window as unknown as { plumoraLoadings: { count: number } }).plumoraLoadings.count);
+
 /** Clicks a control at its centre, as a finger would, whether it takes the tap or not. */
 async function tapAt(page: Page, control: Locator, times: number): Promise<void> {
   const box = (await control.boundingBox())!;
@@ -190,6 +209,28 @@ test.describe('redemption', () => {
     });
   }
 
+  test('a tap on a tier while its order is open is dropped: one confirmation, one order', async ({ page, standIn }) => {
+    await start(page, standIn, 'sa-card', 'en', '/tabs/points');
+    await screen(page, 'points').locator('ion-button.order-button').click();
+    const tiers = screen(page, 'redeem').locator('button.tier');
+    await expect(tiers).toHaveCount(4);
+    // The prepare reply is held for 3 s: the second tap surely lands while the order is open.
+    await standIn.fault({ method: 'POST', path: 'kestroOrder', delayMs: 3000 });
+    await tiers.first().click();
+    await alertBox(page).locator('button', { hasText: 'Redeem' }).click();
+    await expect(alertBox(page)).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toBeVisible();
+    // The indicator covers the tiers; the tap goes to the tier itself, as one that slips through would.
+    await tiers.first().dispatchEvent('click');
+    await page.waitForTimeout(600);
+    await expect(alertBox(page)).toHaveCount(0);
+    await closeAlert(page, text('en', 'IONREDEEMPOINTS_PROCEED_REQUEST'));
+    await expect(page).toHaveURL(/\/tabs\/points$/);
+    const all = await receivedRequests(page);
+    expect(apiRequests(all, 'POST', /kestroOrder$/).length).toBe(1);
+    expect(apiRequests(all, 'PUT', /kestroOrder\//).length).toBe(1);
+  });
+
   test('a failed submit records nothing and leaves the member on the tiers', async ({ page, standIn }) => {
     await start(page, standIn, 'ba-card', 'en', '/tabs/points');
     await screen(page, 'points').locator('ion-button.order-button').click();
@@ -281,6 +322,87 @@ test.describe('donation', () => {
     await page.screenshot({ path: '/tmp/f13-donation-ar.png' });
   });
 
+  for (const { name, query } of [
+    { name: 'a balance but no currency', query: 'ewalletbalance=125.75&pagename=Sara%20Alharbi' },
+    { name: 'a currency but no balance', query: 'currency=SAR&pagename=Sara%20Alharbi' },
+  ]) {
+    test(`opened by a link with ${name}, nothing can be sent`, async ({ page, standIn }) => {
+      await start(page, standIn, 'sa-card', 'en', `/tabs/donation?${query}`);
+      const donation = screen(page, 'donation');
+      await chooseOrganisation(page, 'Saudi Food Bank', 'OKAY');
+      await donation.locator('ion-input.amount input').fill('15');
+      await donation.locator('ion-input.amount input').blur();
+      await expect(donation.locator('.field-message')).toHaveCount(0);
+      await expect(donation.locator('ion-button.send-donation')).toHaveAttribute('disabled', /.*/);
+      await tapAt(page, donation.locator('ion-button.send-donation'), 2);
+      await expect(alertBox(page)).toHaveCount(0);
+      expect(apiRequests(await receivedRequests(page), 'POST', /kestroOrder/)).toEqual([]);
+    });
+  }
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`dismissing the organisation picker without a choice asks for one (${language})`, async ({ page, standIn }) => {
+      await start(page, standIn, 'sa-card', language, '/tabs/donation?ewalletbalance=125.75&currency=SAR&pagename=Sara%20Alharbi');
+      const donation = screen(page, 'donation');
+      await expect(donation.locator('ion-select')).toBeVisible();
+      await expect(donation.locator('.field-message')).toHaveCount(0);
+      // A tap on a phone opens the picker without giving the select the focus, so no blur follows.
+      await donation.locator('ion-select').evaluate((select) => void (select as HTMLIonSelectElement).open());
+      await expect(alertBox(page).getByRole('radio')).toHaveCount(3);
+      await alertBox(page).locator('button', { hasText: text(language, 'DISMISS') }).click();
+      await expect(alertBox(page)).toHaveCount(0);
+      await expect(donation.locator('.field-message')).toHaveText(text(language, 'IONDONATION_ALERT1'));
+      await chooseOrganisation(page, 'Saudi Food Bank', text(language, 'OKAY'));
+      await expect(donation.locator('.field-message')).toHaveCount(0);
+    });
+  }
+
+  for (const { language, typed } of [
+    { language: 'en' as const, typed: '1.250' },
+    { language: 'ar' as const, typed: '١٫٢٥٠' },
+  ]) {
+    test(`a Bahraini donation in three decimals, end to end (${language})`, async ({ page, standIn }) => {
+      await start(page, standIn, 'ba-card', language, '/tabs/donation?ewalletbalance=12.345&currency=BHD&pagename=Fatima%20Janahi&accountnum=6080020000054321');
+      const donation = screen(page, 'donation');
+      await expect(donation.locator('.wallet-balance')).toHaveText(`${text(language, 'IONDONATION_TOTAL')} 12.345 BHD`);
+      await donation.locator('ion-select').click();
+      await expect(alertBox(page).getByRole('radio')).toHaveText(['Bahrain Food Bank\u200E', "Children's Hope Fund\u200E", 'Elderly Care Society\u200E']);
+      await alertBox(page).getByRole('radio', { name: 'Bahrain Food Bank' }).click();
+      await alertBox(page).locator('button', { hasText: text(language, 'OKAY') }).click();
+      await expect(alertBox(page)).toHaveCount(0);
+      const amount = donation.locator('ion-input.amount input');
+      await amount.fill('1.25');
+      await amount.blur();
+      await expect(donation.locator('.field-message')).toHaveText(text(language, 'IONDONATION_ALERT3'));
+      await amount.fill('12.346');
+      await expect(donation.locator('.field-message')).toHaveText(text(language, 'IONDONATION_ALERT4'));
+      await amount.fill(typed);
+      await expect(donation.locator('.field-message')).toHaveCount(0);
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `${SHOTS}/donation-bahrain-${language}.png` });
+      await donation.locator('ion-button.send-donation').click();
+      await expect(alertBox(page).locator('.alert-title')).toHaveText(
+        `${text(language, 'IONDONATION_PROCEED_TEXT')}1.250 BHD ${text(language, 'IONDONATION_PROCEED_TEXT_TO')} Bahrain Food Bank.`,
+      );
+      await alertBox(page).locator('button', { hasText: text(language, 'IONWALLET_DONATE_BUTTON') }).click();
+      await closeAlert(page, text(language, 'IONDONATION_PROCEED_REQUEST'));
+      await expect(page).toHaveURL(/\/tabs\/wallet$/);
+      const wallet = screen(page, 'wallet');
+      await expect(wallet.locator('.order-wait')).toHaveText(text(language, 'IONDONATION_WAIT'));
+      await expect(wallet.locator('.balance')).toHaveText('11.095\u00a0BHD');
+      await expect(wallet.locator('ion-button.order-button')).toHaveCount(0);
+      const all = await receivedRequests(page);
+      const prepared = apiRequests(all, 'POST', /kestroOrder$/);
+      expect(prepared.map((r) => [r.base, r.headers['karvo-orgid'], r.body])).toEqual([
+        ['/ba/external/v2/', '608002', { orderType: 'DONATION', amount: '1.250', currency: 'BHD', accountTo: 'CH-BA-01' }],
+      ]);
+      const submitted = apiRequests(all, 'PUT', /kestroOrder\//);
+      expect(submitted.map((r) => r.body)).toEqual([expect.objectContaining({ orderType: 'DONATION', amount: '1.250', currency: 'BHD', accountTo: 'CH-BA-01' })]);
+      expect(await page.evaluate(() => localStorage.getItem('plumora.kv.pendingtransaction'))).toBe('"true"');
+      expect(await page.evaluate(() => localStorage.getItem('plumora.kv.walletorder'))).toMatch(/^".+"$/);
+    });
+  }
+
   test('opened without its query, nothing can be sent', async ({ page, standIn }) => {
     await start(page, standIn, 'sa-card', 'en', '/tabs/donation');
     const donation = screen(page, 'donation');
@@ -317,7 +439,62 @@ test.describe('missed points', () => {
   });
 });
 
+test.describe('claims with codes scanned with blanks', () => {
+  for (const language of ['en', 'ar'] as const) {
+    test(`a receipt and a product scanned with blanks go out trimmed (${language})`, async ({ page, standIn }) => {
+      await start(page, standIn, 'sa-card', language, '/tabs/missedpoints');
+      const missed = screen(page, 'missed-points').locator('ion-button.scan');
+      await expect(missed).toBeVisible();
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `${SHOTS}/missed-points-${language}.png` });
+      await page.evaluate(() => window.plumoraPhone!.scanText(' 1001202400001 ', 'CODE_128'));
+      await missed.click();
+      await closeAlert(page, text(language, 'MISSEDPOINTS_SUCCESS'));
+      await page.evaluate(() => window.plumoraPhone!.scanText('   ', 'CODE_128'));
+      await missed.click();
+      await expect.poll(() => page.evaluate(() => window.plumoraPhone!.queuedScans())).toBe(0);
+      await page.waitForTimeout(300);
+      await expect(alertBox(page)).toHaveCount(0);
+
+      await page.goto('/tabs/raincheck');
+      const rain = screen(page, 'rain-check').locator('ion-button.scan');
+      await expect(rain).toBeVisible();
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `${SHOTS}/raincheck-${language}.png` });
+      await page.evaluate(() => {
+        window.plumoraPhone!.setPosition({ latitude: 24.7, longitude: 46.675 });
+        window.plumoraPhone!.scanText(' 6281000000017 ', 'EAN_13');
+      });
+      await rain.click();
+      await closeAlert(page, text(language, 'RAINCHECK_SUCCESS'));
+
+      const all = await receivedRequests(page);
+      expect(apiRequests(all, 'POST', /kestroAccount/).map((r) => r.body)).toEqual([{ posTxnId: '1001202400001' }]);
+      expect(apiRequests(all, 'GET', /rainCheckProduct\//).map((r) => r.path.split('/').pop())).toEqual(['6281000000017']);
+    });
+  }
+});
+
 test.describe('raincheck', () => {
+  test('a cancelled scan shows the loading indicator for a moment and sends nothing; a camera failure shows none', async ({ page, standIn }) => {
+    await countLoadingIndicators(page);
+    await start(page, standIn, 'sa-card', 'en', '/tabs/raincheck');
+    const scan = screen(page, 'rain-check').locator('ion-button.scan');
+    await expect(scan).toBeVisible();
+    const before = await loadingIndicators(page);
+    await page.evaluate(() => window.plumoraPhone!.scanCancel());
+    await scan.click();
+    await expect.poll(() => loadingIndicators(page)).toBe(before + 1);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(alertBox(page)).toHaveCount(0);
+    await page.evaluate(() => window.plumoraPhone!.scanCameraError('camera refused'));
+    await scan.click();
+    await closeAlert(page, text('en', 'RAINCHECK_ERROR'));
+    expect(await loadingIndicators(page)).toBe(before + 1);
+    expect(apiRequests(await receivedRequests(page), 'GET', /rainCheckProduct\//)).toEqual([]);
+  });
+
+
   test('each claim takes a fresh position, sent with six decimals; without one nothing is sent', async ({ page, standIn }) => {
     await page.addInitScript(() => {
       window.plumoraPhoneSeed = undefined;
@@ -395,6 +572,26 @@ test.describe('failures', () => {
 });
 
 /* ---- accessibility ------------------------------------------------------------------------- */
+
+test.describe('the Bahraini wallet: accessibility', () => {
+  for (const language of ['en', 'ar'] as const) {
+    test(`its scroll area can be reached from the keyboard and nothing critical or serious is found (${language})`, async ({ page, standIn }) => {
+      await start(page, standIn, 'ba-card', language, '/tabs/wallet');
+      const wallet = screen(page, 'wallet');
+      await expect(wallet.locator('li.transaction .transaction-amount')).toHaveCount(10);
+      await expect(wallet.locator('ion-button.order-button')).toHaveCount(0);
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(1200); // the placeholders and the page transition settle
+      await page.screenshot({ path: `${SHOTS}/wallet-bahrain-${language}.png` });
+      await expectNoBlockingViolations(page, `app-wallet 608002 (${language})`);
+      // From the keyboard: the list takes the focus and the keys scroll it.
+      const scroller = await wallet.locator('ion-content').evaluateHandle((content) => (content as HTMLIonContentElement).getScrollElement());
+      await wallet.locator('.wallet-transactions').focus();
+      await page.keyboard.press('PageDown');
+      await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+    });
+  }
+});
 
 test.describe('points, wallet and claims: accessibility', () => {
   const SCREENS = [

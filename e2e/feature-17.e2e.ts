@@ -86,8 +86,35 @@ async function promptSave(page: Page, values: string[]): Promise<Locator> {
 
 const entries = async (page: Page) => (await storedJson(page, saIndex)) as { title: string; numberofitems: number }[];
 
+/** Records every key the app writes to localStorage from now on, in order (window.plumoraWrites). */
+async function recordStoreWrites(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const writes: string[] = [];
+    (window as unknown as { plumoraWrites: string[] }).plumoraWrites = writes;
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+      writes.push(key);
+      setItem.call(this, key, value);
+    };
+  });
+}
+
+const storeWrites = (page: Page, key: string) =>
+  page.evaluate((k) => (window as unknown as { plumoraWrites: string[] }).plumoraWrites.filter((w) => w === k).length, key);
+
+/** Two taps on a control within one turn of the page, before any of the first tap's work has resumed. */
+async function tapTwiceAtOnce(control: Locator): Promise<void> {
+  await control.evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
+}
+
+const SHOTS = '/tmp/shots-wip-claims-lists';
+
 test.describe('shopping lists', () => {
   test('create a list, add typed and scanned items, quantities, edit, rename and delete, with totals and counts after each step', async ({ page, standIn }) => {
+    await recordStoreWrites(page);
     await openLists(page, standIn);
     await expect(lists(page).getByText("You don't have any Shopping Lists yet.")).toBeVisible();
     expect(await stored(page, saIndex)).toBe('[]');
@@ -110,13 +137,16 @@ test.describe('shopping lists', () => {
     await expect(form.getByText('Enter a valid price')).toBeVisible();
     await expect(form.getByRole('button', { name: 'Add Item' })).toBeDisabled();
     await form.locator('ion-input input').nth(1).fill('1.10');
-    // Two quick taps store one item and raise the count once.
-    await form.getByRole('button', { name: 'Add Item' }).dblclick();
+    // Two quick taps store one item and raise the count once: the second tap lands before the
+    // first save has read anything, and is dropped.
+    const [itemWrites, indexWrites] = [await storeWrites(page, saItems('Week')), await storeWrites(page, saIndex)];
+    await tapTwiceAtOnce(form.getByRole('button', { name: 'Add Item' }));
     await expect(row(page, 0)).toContainText('Milk');
     await expect(row(page, 0)).toContainText('1.10 SAR');
     await expect(totalLine(page)).toHaveText('Total 1.10 SAR');
     expect(await storedJson(page, saItems('Week'))).toEqual([{ title: 'Milk', price: '1.10', qty: 1, manuallyadded: true }]);
     expect((await entries(page))[1].numberofitems).toBe(1);
+    expect([await storeWrites(page, saItems('Week')), await storeWrites(page, saIndex)]).toEqual([itemWrites + 1, indexWrites + 1]);
 
     await addTyped(page, 'Bread', '0.20');
     await expect(totalLine(page)).toHaveText('Total 1.30 SAR');
@@ -219,6 +249,95 @@ test.describe('shopping lists', () => {
     await expect(row(page, 2)).toContainText('0.000 SAR');
     const key = `${KV}Bahrain-97336000001-608002`;
     expect(((await storedJson(page, key)) as { price: string }[]).map((i) => i.price)).toEqual(['15.000', '1.250', '0.000']);
+  });
+
+  for (const { member, language, typed, shown, total } of [
+    {
+      member: 'sa-card' as const,
+      language: 'en' as const,
+      typed: ['١٢٫٥٠', '۱۵', ' 5 '],
+      shown: ['12.50', '15.00', '5.00'],
+      total: 'Total 32.50 SAR',
+    },
+    {
+      member: 'ba-card' as const,
+      language: 'ar' as const,
+      typed: ['١٢٫٥٠٠', '۱۵', ' 5 '],
+      shown: ['12.500', '15.000', '5.000'],
+      total: 'الإجمالي 32.500 SAR',
+    },
+  ]) {
+    test(`prices typed in Arabic-Indic and Persian digits, or with blanks, are saved as read and totalled (${member}, ${language})`, async ({ page, standIn }) => {
+      await openLists(page, standIn, member, language);
+      await lists(page).locator('.lists-new').click();
+      await page.locator('app-createlist ion-input input').fill('Groceries');
+      await page.locator('app-createlist .create-list-button').click();
+      await expect(basket(page).locator('.list-title-button')).toHaveText('Groceries');
+      for (const [i, price] of typed.entries()) {
+        await basket(page).locator('.basket-actions').click();
+        await basket(page).locator('.basket-add').click();
+        const form = page.locator('app-createitem');
+        await expect(form).toBeVisible();
+        await form.locator('ion-input input').nth(0).fill(`Item ${i + 1}`);
+        await form.locator('ion-input input').nth(1).fill(price);
+        await form.locator('ion-input input').nth(0).click();
+        await expect(form.locator('.error-message')).toHaveCount(0);
+        if (i === 0) {
+          await page.waitForTimeout(400); // the page transition settles before the look
+          await page.screenshot({ path: `${SHOTS}/createitem-arabic-price-${member}-${language}.png` });
+        }
+        await form.locator('.add-item-button').click();
+        await expect(basket(page).locator('.item-row')).toHaveCount(i + 1);
+      }
+      for (const [i, price] of shown.entries()) await expect(row(page, i)).toContainText(`${price} SAR`);
+      await expect(totalLine(page)).toHaveText(total);
+      const who = member === 'sa-card' ? `${SA_USER}-628001` : '97336000001-608002';
+      expect(((await storedJson(page, `${KV}Groceries-${who}`)) as { price: string }[]).map((item) => item.price)).toEqual(shown);
+      expect(((await storedJson(page, `${KV}shoppinglists-${who}`)) as { numberofitems: number }[])[0]!.numberofitems).toBe(3);
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `${SHOTS}/basket-totals-${member}-${language}.png` });
+      await expectNoBlockingViolations(page, `basket-totals (${language})`);
+    });
+  }
+
+  test('a price changed in the edit prompt is read as every number field reads it', async ({ page, standIn }) => {
+    await openLists(page, standIn);
+    await createList(page, 'Edit');
+    await addTyped(page, 'Milk', '1.10');
+    await row(page, 0).locator('.item-edit').click();
+    const alert = await promptSave(page, ['Milk', ' ٧٫٢٥ ']);
+    await expect(alert).toBeHidden();
+    await expect(row(page, 0)).toContainText('7.25 SAR');
+    await expect(totalLine(page)).toHaveText('Total 7.25 SAR');
+    expect(((await storedJson(page, saItems('Edit'))) as { price: string }[])[0]!.price).toBe('7.25');
+  });
+
+  test('a title stored by another screen since the form was opened is refused with its message', async ({ page, standIn }) => {
+    await openLists(page, standIn);
+    await createList(page, 'Food');
+    await basket(page).getByRole('button', { name: 'Back' }).click();
+    await lists(page).getByRole('button', { name: 'New list' }).click();
+    const form = page.locator('app-createlist');
+    await expect(form.locator('ion-input input')).toBeVisible();
+    await page.waitForTimeout(300); // the form has read the index on entry
+    // Meanwhile a list of that title is stored (another window of the app, a restore).
+    const index = [
+      { title: 'Food', creationdate: '1/1/2027', numberofitems: 0 },
+      { title: 'Week', creationdate: '1/1/2027', numberofitems: 0 },
+    ];
+    await page.evaluate(([k, v]) => localStorage.setItem(k!, v!), [saIndex, JSON.stringify(index)]);
+    await form.locator('ion-input input').fill('Week');
+    await expect(form.getByRole('button', { name: 'Create List' })).toBeEnabled();
+    await form.getByRole('button', { name: 'Create List' }).click();
+    await expect(form.locator('.error-message')).toHaveText('This list already exists');
+    await expect(form.getByRole('button', { name: 'Create List' })).toBeDisabled();
+    await expect(page).toHaveURL(/\/tabs\/createlist/);
+    expect(await storedJson(page, saIndex)).toEqual(index);
+    // Another title is still accepted.
+    await form.locator('ion-input input').fill('Weekend');
+    await form.getByRole('button', { name: 'Create List' }).click();
+    await expect(basket(page).locator('.list-title-button')).toHaveText('Weekend');
+    expect((await entries(page)).map((e) => e.title)).toEqual(['Food', 'Week', 'Weekend']);
   });
 
   test('lists are kept apart per member and organisation', async ({ page, standIn }) => {

@@ -120,6 +120,7 @@ describe('orders', () => {
     ['a Saudi redemption', 'sa', DEMO.saCard, { orderType: 'REDEMPTION', amount: 1000, currency: 'PTS', accountTo: '' }, 'points', { LOYALTY: 1450, WALLET: 137.75 }, [['LOYALTY', -1000], ['WALLET', 12]]],
     ['a Bahrain redemption', 'ba', DEMO.baCard, { orderType: 'REDEMPTION', amount: 500, currency: 'PTS', accountTo: '' }, 'points', { LOYALTY: 880, WALLET: 12.845 }, [['LOYALTY', -500], ['WALLET', 0.5]]],
     ['a donation of the whole wallet', 'sa', DEMO.saCard, { orderType: 'DONATION', amount: '125.75', currency: 'SAR', accountTo: 'CH-SA-02' }, undefined, { LOYALTY: 2450, WALLET: 0 }, [['WALLET', -125.75]]],
+    ['a Bahrain donation in three decimals', 'ba', DEMO.baCard, { orderType: 'DONATION', amount: '1.250', currency: 'BHD', accountTo: 'CH-BA-01' }, undefined, { LOYALTY: 1380, WALLET: 11.095 }, [['WALLET', -1.25]]],
   ])('books %s on submit only, with transactions at the top', async (_name, org, demo, body, submitCurrency, after, booked) => {
     const { sid } = await client.login(org, demo.username, demo.password);
     const start = await balances(org, sid);

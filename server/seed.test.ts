@@ -36,6 +36,8 @@ describe('demo data', () => {
     expect(seed.stores.every((s) => s.name.ar !== '' && s.name.en !== '')).toBe(true);
     expect(seed.flyers.some((f) => f.pdfLink !== '')).toBe(true);
     expect(seed.redemptionTiers.every((t) => t.toCurrency === wallet)).toBe(true);
+    expect(seed.charityOrganizations.length).toBeGreaterThanOrEqual(3);
+    expect(new Set(seed.charityOrganizations.map((c) => c.id)).size).toBe(seed.charityOrganizations.length);
   });
 
   it('has strong passwords and user names made of dial code and number', () => {

@@ -142,8 +142,12 @@ export function bahrainSeed(now: Date): OrgSeed {
       { id: 'BA-T2', fromAmount: 1000, fromCurrency: POINTS, toAmount: 1.25, toCurrency: WALLET },
       { id: 'BA-T3', fromAmount: 2500, fromCurrency: POINTS, toAmount: 3.5, toCurrency: WALLET },
     ],
-    // Donations, gift cards, missed points and rainchecks are offered in Saudi Arabia only.
-    charityOrganizations: [],
+    // Donations in dinars, three decimals; gift cards, missed points and rainchecks are offered in Saudi Arabia only.
+    charityOrganizations: [
+      { id: 'CH-BA-01', name: 'Bahrain Food Bank' },
+      { id: 'CH-BA-02', name: 'Children\'s Hope Fund' },
+      { id: 'CH-BA-03', name: 'Elderly Care Society' },
+    ],
     // Coupons are offered in Saudi Arabia only: no social promotions here.
     promos: [],
     socialPortalLink: 'https://social.zorvik.example/ba',

@@ -2,7 +2,7 @@ import { FormControl, Validators } from '@angular/forms';
 import { describe, expect, it } from 'vitest';
 
 import { PersonNamePolicy } from '../ionregister/form-rules/person-name-policy';
-import { asciiDigits, typedNumber, typedPhoneNumber, typedText, validatedAsRead } from './typed-digits';
+import { asciiDigits, typedAmount, typedNumber, typedPhoneNumber, typedText, validatedAsRead } from './typed-digits';
 
 const NBSP = '\u00A0';
 const THIN_SPACE = '\u2009';
@@ -86,6 +86,22 @@ describe('typedText: names and e-mail', () => {
     ['blanks only', '   ', ''],
   ])('%s: "%s" is read as "%s"', (_case, typed, read) => {
     expect(typedText(typed)).toBe(read);
+  });
+});
+
+describe('typedAmount: amounts and prices', () => {
+  it.each<[string, string, string]>([
+    ['Arabic-Indic digits with the Arabic decimal separator', '١٢٫٥٠', '12.50'],
+    ['Persian digits', '۱۵', '15'],
+    ['Persian digits with the Arabic decimal separator', '۱۵٫۲۵۰', '15.250'],
+    ['blanks at either end', ' 5 ', '5'],
+    ['a direction mark copied along', `${RLM}١٥${LRM}`, '15'],
+    ['the point as typed', '15.25', '15.25'],
+    ['inner blanks stay', '1 000', '1 000'],
+    ['a comma stays', '1,5', '1,5'],
+    ['a sign stays', '-5', '-5'],
+  ])('%s: "%s" is read as "%s"', (_case, typed, read) => {
+    expect(typedAmount(typed)).toBe(read);
   });
 });
 

@@ -20,6 +20,8 @@ const INVISIBLE_MARKS = new RegExp(`[${MARKS}]`, 'g');
 const EDGE_BLANKS = new RegExp(String.raw`^[\s${MARKS}]+|[\s${MARKS}]+$`, 'g');
 /** Hyphen-minus, the hyphens and dashes U+2010 to U+2015, the minus sign and their small and wide forms. */
 const DASHES = /[-\u2010-\u2015\u2212\uFE58\uFE63\uFF0D]/g;
+/** The Arabic decimal separator, which Arabic keyboards give for the point. */
+const ARABIC_DECIMAL_SEPARATOR = /\u066B/g;
 /** The trunk prefix of a national number, written in front of it inside the country. */
 const TRUNK_PREFIX = /^0/;
 
@@ -40,6 +42,14 @@ export function typedNumber(text: string): string {
 /** A phone number behind its dial code: as a number field, and without one leading trunk 0. */
 export function typedPhoneNumber(text: string): string {
   return typedNumber(text).replace(TRUNK_PREFIX, '');
+}
+
+/**
+ * An amount or a price: ASCII digits, the Arabic decimal separator read as the point, without
+ * blanks at either end. Inner blanks, commas and signs stay, for the amount's rule to refuse.
+ */
+export function typedAmount(text: string): string {
+  return typedText(asciiDigits(text).replace(ARABIC_DECIMAL_SEPARATOR, '.'));
 }
 
 /** A name or an e-mail address: without blanks at either end (inner blanks stay). */

@@ -94,9 +94,14 @@ export class CreatelistPage {
     this.back.register(() => this.navigateback());
     const stored = this.user_lists ? await this.store.readIndex(this.user_lists) : { kind: 'missing' as const };
     this.unreadable.set(stored.kind === 'unreadable');
-    this.alllists = stored.kind === 'read' ? stored.values : [];
     // The uniqueness rule now compares with these titles; what was typed meanwhile stays.
-    this.listname.setValidators([noWhitespaceValidator, listExists(this.alllists.map((entry) => entry.title))]);
+    this.compareWith(stored.kind === 'read' ? stored.values : []);
+  }
+
+  /** The uniqueness rule compares with the titles of these entries from now on. */
+  private compareWith(entries: ShoppingListEntry[]): void {
+    this.alllists = entries;
+    this.listname.setValidators([noWhitespaceValidator, listExists(entries.map((entry) => entry.title))]);
     this.listname.updateValueAndValidity();
     this.formState.update((n) => n + 1);
   }
@@ -123,8 +128,10 @@ export class CreatelistPage {
       return;
     }
     const entries = stored.kind === 'read' ? stored.values : [];
-    // The form compared with the titles of its entry; a title stored since is not overwritten either.
+    // The form compared with the titles of its entry; a title stored since is refused the same way.
     if (titleRefusal(name, entries.map((entry) => entry.title))) {
+      this.compareWith(entries);
+      this.listname.markAsTouched();
       return;
     }
     entries.push({ title: name, creationdate: this.myDate, numberofitems: 0 });

@@ -27,9 +27,10 @@ describe('typed price rule per organisation', () => {
     [SA, '.5', false],
     [SA, '-1', false],
     [SA, '15,00', false],
-    [SA, ' 15', false],
-    [SA, '15 ', false],
-    [SA, '١٥', false],
+    [SA, '1 5', false],
+    [SA, '١,٥', false],
+    [SA, '١٥٫٥', false],
+    [SA, '٠٠', false],
     [SA, '1e3', false],
     [BA, '0', true],
     [BA, '0.005', true],
@@ -43,6 +44,31 @@ describe('typed price rule per organisation', () => {
   ];
   it.each(cases)('%s %j valid: %s', (orgid, text, valid) => {
     expect(isValidTypedPrice(text, orgid)).toBe(valid);
+  });
+});
+
+describe('typed prices read as every number field reads them', () => {
+  const cases: readonly [orgid: string, typed: string, valid: boolean, stored: string | undefined][] = [
+    [SA, '١٢٫٥٠', true, '12.50'],
+    [SA, '١٢.٥٠', true, '12.50'],
+    [SA, '۱۵', true, '15.00'],
+    [SA, '۱۵٫۰۰', true, '15.00'],
+    [SA, ' 5 ', true, '5.00'],
+    [SA, ' 15.25\u00A0', true, '15.25'],
+    [SA, '\u200F١٥', true, '15.00'],
+    [SA, '   ', true, '0.00'],
+    [SA, '١٢٫٥', false, undefined],
+    [SA, '١٢٫٥٠٠', false, undefined],
+    [BA, '١٢٫٥٠٠', true, '12.500'],
+    [BA, '۱۵', true, '15.000'],
+    [BA, ' 5 ', true, '5.000'],
+    [BA, '١٢٫٥٠', false, undefined],
+  ];
+  it.each(cases)('%s %j valid: %s, stored as %j', (orgid, typed, valid, stored) => {
+    expect(isValidTypedPrice(typed, orgid)).toBe(valid);
+    if (stored !== undefined) {
+      expect(completedPrice(typed, orgid)).toBe(stored);
+    }
   });
 });
 

@@ -1,5 +1,7 @@
 import Big from 'big.js';
 
+import { typedAmount } from '../../_shared/typed-digits';
+
 /** Organisation codes whose prices the lists know; any other code is read with Saudi Arabia's form. */
 const BAHRAIN_ORGID = '608002';
 
@@ -18,9 +20,18 @@ export function pricePattern(orgid: string | undefined): RegExp {
   return PRICE_PATTERNS[priceDecimals(orgid)];
 }
 
-/** True for a typed price the organisation accepts; the empty text is valid (the price is optional). */
+/**
+ * A typed price as read, the way every number field reads it: Arabic-Indic and Persian digits
+ * as 0 to 9, the Arabic decimal separator as the point, no blanks at either end.
+ */
+export function readPrice(text: string): string {
+  return typedAmount(text);
+}
+
+/** True for a typed price the organisation accepts, as read; the empty text is valid (the price is optional). */
 export function isValidTypedPrice(text: string, orgid: string | undefined): boolean {
-  return text === '' || pricePattern(orgid).test(text);
+  const read = readPrice(text);
+  return read === '' || pricePattern(orgid).test(read);
 }
 
 /** The price of a scanned item, and of a typed item without one: "0.00" or "0.000". */
@@ -28,12 +39,13 @@ export function zeroPrice(orgid: string | undefined): string {
   return '0.' + '0'.repeat(priceDecimals(orgid));
 }
 
-/** The stored form of a valid typed price: empty gives the zero price, a whole number gets its decimals. */
+/** The stored form of a valid typed price, as read: empty gives the zero price, a whole number gets its decimals. */
 export function completedPrice(text: string | null | undefined, orgid: string | undefined): string {
-  if (!text) {
+  const read = readPrice(text ?? '');
+  if (!read) {
     return zeroPrice(orgid);
   }
-  return text.includes('.') ? text : text + '.' + '0'.repeat(priceDecimals(orgid));
+  return read.includes('.') ? read : read + '.' + '0'.repeat(priceDecimals(orgid));
 }
 
 const DECIMAL_TEXT = /^[+-]?(\d+(\.\d*)?|\.\d+)(e[+-]?\d+)?$/i;

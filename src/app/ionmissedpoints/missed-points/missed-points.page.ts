@@ -8,6 +8,7 @@ import { HardwareBackButton } from '../../_platform/hardware-back-button';
 import { GeneralmethodsService } from '../../_services/generalmethods.service';
 import { OneAtATime } from '../../_shared/one-at-a-time';
 import { ScreenBackHandler } from '../../ionregister/form-rules/screen-back-handler';
+import { scannedCode } from '../scanned-code';
 
 const MORE_PATH = '/tabs/More';
 /** The scanner's name of QR codes, which carry no receipt number. */
@@ -15,8 +16,8 @@ export const QR_CODE_FORMAT = 'QR_CODE';
 
 /**
  * Missed points by receipt: the member scans the receipt's barcode and the decoded text goes to
- * the server as the receipt's transaction id, unchanged. QR codes are refused; the server's
- * answer is shown as it comes. One claim at a time.
+ * the server as the receipt's transaction id, without blanks at either end. QR codes are
+ * refused; the server's answer is shown as it comes. One claim at a time.
  */
 @Component({
   selector: 'app-missed-points',
@@ -70,10 +71,11 @@ export class MissedPointsPage implements OnInit {
       await this.plainAlert(this.general.gettranslation('MISSEDPOINTS_QR_ERROR'));
       return;
     }
-    if (outcome.kind === 'cancelled' || outcome.text === '') {
+    const receipt = scannedCode(outcome);
+    if (receipt === undefined) {
       return;
     }
-    if ((await this.general.ADD_MISSED_POINTS(outcome.text)) === 0) {
+    if ((await this.general.ADD_MISSED_POINTS(receipt)) === 0) {
       await this.plainAlert(this.general.gettranslation('MISSEDPOINTS_SUCCESS'));
     }
   }

@@ -9,6 +9,7 @@ import { GeoPosition, Position } from '../../_platform/position';
 import { GeneralmethodsService } from '../../_services/generalmethods.service';
 import { OneAtATime } from '../../_shared/one-at-a-time';
 import { ScreenBackHandler } from '../../ionregister/form-rules/screen-back-handler';
+import { scannedCode } from '../../ionmissedpoints/scanned-code';
 
 const MORE_PATH = '/tabs/More';
 /** One fix per claim, with high accuracy, waited for at most this long. */
@@ -19,8 +20,8 @@ type ClaimEnd = 'reserved' | 'no-position' | 'told' | 'nothing';
 
 /**
  * Out-of-stock offers by product scan: the member scans the product's barcode, and the decoded
- * text goes to the server with the phone's position, taken afresh for each claim. Without a
- * position nothing is sent. One claim at a time.
+ * text, without blanks at either end, goes to the server with the phone's position, taken
+ * afresh for each claim. Without a position nothing is sent. One claim at a time.
  */
 @Component({
   selector: 'app-rain-check',
@@ -73,11 +74,11 @@ export class RainCheckPage implements AfterViewInit {
       await this.plainAlert(this.general.gettranslation('RAINCHECK_ERROR'));
       return;
     }
-    if (outcome.kind === 'cancelled' || outcome.text === '') {
-      return;
-    }
-    const barcode = outcome.text;
-    const end = await this.general.whileLoading(() => this.send(barcode));
+    // The indicator shows once the scanner is closed, also for a cancelled scan, for which it only closes again.
+    const end = await this.general.whileLoading(async (): Promise<ClaimEnd> => {
+      const barcode = scannedCode(outcome);
+      return barcode === undefined ? 'nothing' : this.send(barcode);
+    });
     if (end === 'no-position') {
       await this.plainAlert(this.general.gettranslation('RAINCHECK_ERROR'));
     } else if (end === 'reserved') {

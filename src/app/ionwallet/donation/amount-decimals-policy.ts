@@ -1,10 +1,7 @@
 import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
 
 import { Constants } from '../../_shared/constants';
-import { asciiDigits, typedText } from '../../_shared/typed-digits';
-
-/** The Arabic decimal separator, which Arabic keyboards give for the point. */
-const ARABIC_DECIMAL_SEPARATOR = /\u066B/g;
+import { typedAmount } from '../../_shared/typed-digits';
 
 /** Digits after the point of each organisation's amounts. */
 const DECIMALS: Readonly<Record<string, number>> = {
@@ -33,7 +30,7 @@ export class AmountDecimalsPolicy {
 
   /** The amount as read: ASCII digits and point, without blanks at either end. */
   static read(typed: string): string {
-    return typedText(asciiDigits(typed).replace(ARABIC_DECIMAL_SEPARATOR, '.'));
+    return typedAmount(typed);
   }
 
   accepts(typed: string): boolean {
