@@ -277,26 +277,95 @@ async function expectNoMemberData(page: Page): Promise<void> {
   expect(stored['account_number']).toBe('');
 }
 
+/** Shopping lists on the phone: the member's two, and those of the member elsewhere and of another member. */
+function shoppingLists(username: string, orgId: string) {
+  const other = orgId === '628001' ? '608002' : '628001';
+  const entry = (title: string) => ({ title, creationdate: '1/2/2026', numberofitems: 1 });
+  const items = JSON.stringify([{ title: 'Milk', price: '1.00', qty: 1, manuallyadded: true }]);
+  const own = {
+    [`shoppinglists-${username}-${orgId}`]: JSON.stringify([entry('Week'), entry('Party-time')]),
+    [`Week-${username}-${orgId}`]: items,
+    [`Party-time-${username}-${orgId}`]: items,
+  };
+  const others = {
+    [`shoppinglists-${username}-${other}`]: JSON.stringify([entry('Week')]),
+    [`Week-${username}-${other}`]: items,
+    [`shoppinglists-966500000099-${orgId}`]: JSON.stringify([entry('Week')]),
+    [`Week-966500000099-${orgId}`]: items,
+  };
+  return { own, others };
+}
+
+async function seedShoppingLists(page: Page, lists: Record<string, string>): Promise<void> {
+  await page.evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries)) {
+      localStorage.setItem(`plumora.kv.${key}`, value);
+    }
+  }, lists);
+}
+
+async function storedShoppingLists(page: Page, keys: string[]): Promise<Record<string, string | null>> {
+  return page.evaluate((names) => Object.fromEntries(names.map((key) => [key, localStorage.getItem(`plumora.kv.${key}`)])), keys);
+}
+
 for (const member of ['sa-card', 'ba-nocard'] as const) {
-  test(`logout of ${member} from the profile leaves no member data and opens phone entry`, async ({ page, standIn }) => {
-    await openProfile(page, standIn, member);
+  test(`logout of ${member} from the profile leaves no member data but the shopping lists, and opens phone entry`, async ({ page, standIn }) => {
+    const who = await openProfile(page, standIn, member);
+    const { own, others } = shoppingLists(who.username, who.orgId);
     await seedMemberCopies(page);
+    await seedShoppingLists(page, { ...own, ...others });
     await profile(page).locator('ion-button.logout-button').click();
     await expectNoMemberData(page);
     expect(await page.evaluate(() => localStorage.getItem('plumora.kv.LoadedMessages'))).toBe('0');
     expect(sent(await standIn.requests(), 'GET', 'kestroMember/logout')).toHaveLength(1);
+    expect(await storedShoppingLists(page, Object.keys({ ...own, ...others }))).toEqual({ ...own, ...others });
   });
 }
 
-test('deletion after both confirmations ends logged out, even when the logout fails', async ({ page, standIn }) => {
-  await openProfile(page, standIn, 'sa-card');
+test('a session renewal the server refuses ends the session on the phone and keeps the shopping lists', async ({ page, standIn }) => {
+  const who = await openProfile(page, standIn, 'sa-card');
+  const { own, others } = shoppingLists(who.username, who.orgId);
+  await seedShoppingLists(page, { ...own, ...others });
+  await standIn.expire({ sid: who.sid });
+  const body = JSON.stringify({ responseCode: '604', responseDescription: 'Session ended', responseBody: {} });
+  await standIn.fault({ method: 'POST', path: 'kestroMember/validateSession', status: 403, body });
+  await profile(page).locator('ion-button.newsletter-button').click();
+  await closeAlert(page, 'Session ended');
+  await expectNoMemberData(page);
+  expect(await storedShoppingLists(page, Object.keys({ ...own, ...others }))).toEqual({ ...own, ...others });
+});
+
+/** Deletion of the account ends the session with it: the logout that follows has nothing to send. */
+test('deletion after both confirmations leaves nothing of the member, lists included, and sends no logout', async ({ page, standIn }) => {
+  const who = await openProfile(page, standIn, 'sa-card');
+  const { own, others } = shoppingLists(who.username, who.orgId);
   await seedMemberCopies(page);
-  await standIn.fault({ method: 'GET', path: 'kestroMember/logout', status: 500, times: 3 });
+  await seedShoppingLists(page, { ...own, ...others });
   await profile(page).locator('ion-button.delete-button').click();
   await alertBox(page).locator('button', { hasText: TEXTS.en.yesDelete }).click();
   await expect(alertBox(page).locator('.alert-message')).toContainText('SURE');
   await alertBox(page).locator('button', { hasText: TEXTS.en.yesDelete }).click();
   await expectNoMemberData(page);
+  expect(await page.evaluate(() => localStorage.getItem('plumora.kv.LoadedMessages'))).toBe('0');
+  const requests = await standIn.requests();
+  expect(sent(requests, 'DELETE', 'kestroMember')).toHaveLength(1);
+  expect(sent(requests, 'GET', 'kestroMember/logout')).toEqual([]);
+  const stored = await storedShoppingLists(page, Object.keys({ ...own, ...others }));
+  expect(stored).toEqual({ ...Object.fromEntries(Object.keys(own).map((key) => [key, null])), ...others });
+});
+
+test('rapid taps on Delete open one confirmation, and the confirmed deletion is sent once', async ({ page, standIn }) => {
+  await openProfile(page, standIn, 'ba-card');
+  // Twenty presses in one burst, faster than a confirmation can open.
+  await profile(page).locator('ion-button.delete-button').click({ clickCount: 20 });
+  await expect(alertBox(page).locator('.alert-message')).toBeVisible();
+  await expect(page.locator('ion-alert')).toHaveCount(1);
+  await alertBox(page).locator('button', { hasText: TEXTS.en.yesDelete }).click();
+  await expect(alertBox(page).locator('.alert-message')).toContainText('SURE');
+  await expect(page.locator('ion-alert')).toHaveCount(1);
+  await alertBox(page).locator('button', { hasText: TEXTS.en.yesDelete }).dblclick();
+  await expect(page).toHaveURL(/\/tabs\/Registerstep1$/);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
   expect(sent(await standIn.requests(), 'DELETE', 'kestroMember')).toHaveLength(1);
 });
 
