@@ -203,6 +203,46 @@ test('each profile change sends exactly its one member and shows the result', as
   expect(stored).toMatchObject({ email: 'sara.new@example.com', gender: 'M', receive_newsletter: false });
 });
 
+/** A row label's box, type size and colour. */
+async function rowLabel(page: Page, name: string) {
+  const label = row(page, name).locator('.row-label');
+  const style = await label.evaluate((el) => {
+    const css = getComputedStyle(el);
+    return { fontSize: css.fontSize, color: css.color, height: Math.round(el.getBoundingClientRect().height) };
+  });
+  return { box: (await label.boundingBox())!, style };
+}
+
+/** The distance between two boxes' edges on the reading side of the language. */
+function startOffset(language: Language, a: { x: number; width: number }, b: { x: number; width: number }): number {
+  return language === 'ar' ? Math.abs(a.x + a.width - (b.x + b.width)) : Math.abs(a.x - b.x);
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`in ${language} every profile row's label and value sit on the page's reading side, the labels alike`, async ({ page, standIn }) => {
+    await openProfile(page, standIn, 'sa-card', language);
+    const rows = ['first_name', 'last_name', 'username', 'email', 'date_of_birth', 'gender'];
+    const labels = await Promise.all(rows.map((name) => rowLabel(page, name)));
+    const first = labels[0]!;
+    for (const [i, label] of labels.entries()) {
+      expect.soft(label.style, rows[i]).toEqual(first.style);
+      expect.soft(startOffset(language, label.box, first.box), `${rows[i]} label`).toBeLessThan(2);
+    }
+    // The values start on the same side; phone and e-mail (left-to-right text) included.
+    for (const name of ['first_name', 'username', 'email']) {
+      const value = (await row(page, name).locator('.row-value').evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const { x, width } = range.getBoundingClientRect();
+        return { x, width };
+      }));
+      expect(startOffset(language, value, first.box), name).toBeLessThan(2);
+    }
+    // The select is named by the label it no longer draws itself.
+    await expect(row(page, 'gender').getByRole('button', { name: new RegExp(`^${language === 'ar' ? 'الجنس' : 'Gender'}, `) })).toBeVisible();
+  });
+}
+
 test.describe('date of birth west of UTC', () => {
   test.use({ timezoneId: 'America/New_York' });
 
@@ -413,6 +453,39 @@ test('a password change that the server accepts opens the profile, and the new p
     { password: 'Sara&Next42', previousPassword: 'Plumora@Sa1' },
   ]);
 });
+
+for (const language of ['en', 'ar'] as const) {
+  test(`in ${language} the confirmation's label turns red only while one of its messages shows`, async ({ page, standIn }) => {
+    await openPassword(page, standIn, 'sa-card', language);
+    await input(page, 'inputCurrentPassword').fill('Plumora@Sa1');
+    const label = passwordScreen(page).locator('#inputNewPassword2 .label-text-wrapper');
+    const messages = passwordScreen(page).locator('.field-message');
+    const danger = await page.evaluate(() => {
+      const probe = document.createElement('span');
+      probe.style.color = 'var(--ion-color-danger)';
+      document.body.appendChild(probe);
+      const color = getComputedStyle(probe).color;
+      probe.remove();
+      return color;
+    });
+    // New password too short, confirmation touched and empty: only the new password's messages show.
+    await input(page, 'inputNewPassword1').fill('Sa1');
+    await input(page, 'inputNewPassword2').click();
+    await input(page, 'inputCurrentPassword').click();
+    await expect(messages).toHaveCount(2);
+    await expect(label).not.toHaveCSS('color', danger);
+    // A full new password: the confirmation's own message shows, and its label is red with it.
+    await input(page, 'inputNewPassword1').fill('Sara&Next42');
+    await input(page, 'inputNewPassword2').fill('Sara&Next4');
+    await input(page, 'inputCurrentPassword').click();
+    await expect(messages).toHaveCount(1);
+    await expect(label).toHaveCSS('color', danger);
+    await input(page, 'inputNewPassword2').fill('Sara&Next42');
+    await input(page, 'inputCurrentPassword').click();
+    await expect(messages).toHaveCount(0);
+    await expect(label).not.toHaveCSS('color', danger);
+  });
+}
 
 const REFUSALS = [
   { what: 'a wrong current password (616)', current: 'Wrong@Pass1', next: 'Sara&Next42', fault: undefined, shows: 'wrong' },
