@@ -457,6 +457,8 @@ test('a password change that the server accepts opens the profile, and the new p
 for (const language of ['en', 'ar'] as const) {
   test(`in ${language} the confirmation's label turns red only while one of its messages shows`, async ({ page, standIn }) => {
     await openPassword(page, standIn, 'sa-card', language);
+    // Colours without their transition, so a colour read is the one drawn at rest.
+    await page.addStyleTag({ content: 'ion-input .label-text-wrapper { transition: none !important; }' });
     await input(page, 'inputCurrentPassword').fill('Plumora@Sa1');
     const label = passwordScreen(page).locator('#inputNewPassword2 .label-text-wrapper');
     const messages = passwordScreen(page).locator('.field-message');
