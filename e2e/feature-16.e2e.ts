@@ -203,6 +203,46 @@ test('each profile change sends exactly its one member and shows the result', as
   expect(stored).toMatchObject({ email: 'sara.new@example.com', gender: 'M', receive_newsletter: false });
 });
 
+/** A row label's box, type size and colour. */
+async function rowLabel(page: Page, name: string) {
+  const label = row(page, name).locator('.row-label');
+  const style = await label.evaluate((el) => {
+    const css = getComputedStyle(el);
+    return { fontSize: css.fontSize, color: css.color, height: Math.round(el.getBoundingClientRect().height) };
+  });
+  return { box: (await label.boundingBox())!, style };
+}
+
+/** The distance between two boxes' edges on the reading side of the language. */
+function startOffset(language: Language, a: { x: number; width: number }, b: { x: number; width: number }): number {
+  return language === 'ar' ? Math.abs(a.x + a.width - (b.x + b.width)) : Math.abs(a.x - b.x);
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`in ${language} every profile row's label and value sit on the page's reading side, the labels alike`, async ({ page, standIn }) => {
+    await openProfile(page, standIn, 'sa-card', language);
+    const rows = ['first_name', 'last_name', 'username', 'email', 'date_of_birth', 'gender'];
+    const labels = await Promise.all(rows.map((name) => rowLabel(page, name)));
+    const first = labels[0]!;
+    for (const [i, label] of labels.entries()) {
+      expect.soft(label.style, rows[i]).toEqual(first.style);
+      expect.soft(startOffset(language, label.box, first.box), `${rows[i]} label`).toBeLessThan(2);
+    }
+    // The values start on the same side; phone and e-mail (left-to-right text) included.
+    for (const name of ['first_name', 'username', 'email']) {
+      const value = (await row(page, name).locator('.row-value').evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const { x, width } = range.getBoundingClientRect();
+        return { x, width };
+      }));
+      expect(startOffset(language, value, first.box), name).toBeLessThan(2);
+    }
+    // The select is named by the label it no longer draws itself.
+    await expect(row(page, 'gender').getByRole('button', { name: new RegExp(`^${language === 'ar' ? 'الجنس' : 'Gender'}, `) })).toBeVisible();
+  });
+}
+
 test.describe('date of birth west of UTC', () => {
   test.use({ timezoneId: 'America/New_York' });
 
@@ -277,26 +317,95 @@ async function expectNoMemberData(page: Page): Promise<void> {
   expect(stored['account_number']).toBe('');
 }
 
+/** Shopping lists on the phone: the member's two, and those of the member elsewhere and of another member. */
+function shoppingLists(username: string, orgId: string) {
+  const other = orgId === '628001' ? '608002' : '628001';
+  const entry = (title: string) => ({ title, creationdate: '1/2/2026', numberofitems: 1 });
+  const items = JSON.stringify([{ title: 'Milk', price: '1.00', qty: 1, manuallyadded: true }]);
+  const own = {
+    [`shoppinglists-${username}-${orgId}`]: JSON.stringify([entry('Week'), entry('Party-time')]),
+    [`Week-${username}-${orgId}`]: items,
+    [`Party-time-${username}-${orgId}`]: items,
+  };
+  const others = {
+    [`shoppinglists-${username}-${other}`]: JSON.stringify([entry('Week')]),
+    [`Week-${username}-${other}`]: items,
+    [`shoppinglists-966500000099-${orgId}`]: JSON.stringify([entry('Week')]),
+    [`Week-966500000099-${orgId}`]: items,
+  };
+  return { own, others };
+}
+
+async function seedShoppingLists(page: Page, lists: Record<string, string>): Promise<void> {
+  await page.evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries)) {
+      localStorage.setItem(`plumora.kv.${key}`, value);
+    }
+  }, lists);
+}
+
+async function storedShoppingLists(page: Page, keys: string[]): Promise<Record<string, string | null>> {
+  return page.evaluate((names) => Object.fromEntries(names.map((key) => [key, localStorage.getItem(`plumora.kv.${key}`)])), keys);
+}
+
 for (const member of ['sa-card', 'ba-nocard'] as const) {
-  test(`logout of ${member} from the profile leaves no member data and opens phone entry`, async ({ page, standIn }) => {
-    await openProfile(page, standIn, member);
+  test(`logout of ${member} from the profile leaves no member data but the shopping lists, and opens phone entry`, async ({ page, standIn }) => {
+    const who = await openProfile(page, standIn, member);
+    const { own, others } = shoppingLists(who.username, who.orgId);
     await seedMemberCopies(page);
+    await seedShoppingLists(page, { ...own, ...others });
     await profile(page).locator('ion-button.logout-button').click();
     await expectNoMemberData(page);
     expect(await page.evaluate(() => localStorage.getItem('plumora.kv.LoadedMessages'))).toBe('0');
     expect(sent(await standIn.requests(), 'GET', 'kestroMember/logout')).toHaveLength(1);
+    expect(await storedShoppingLists(page, Object.keys({ ...own, ...others }))).toEqual({ ...own, ...others });
   });
 }
 
-test('deletion after both confirmations ends logged out, even when the logout fails', async ({ page, standIn }) => {
-  await openProfile(page, standIn, 'sa-card');
+test('a session renewal the server refuses ends the session on the phone and keeps the shopping lists', async ({ page, standIn }) => {
+  const who = await openProfile(page, standIn, 'sa-card');
+  const { own, others } = shoppingLists(who.username, who.orgId);
+  await seedShoppingLists(page, { ...own, ...others });
+  await standIn.expire({ sid: who.sid });
+  const body = JSON.stringify({ responseCode: '604', responseDescription: 'Session ended', responseBody: {} });
+  await standIn.fault({ method: 'POST', path: 'kestroMember/validateSession', status: 403, body });
+  await profile(page).locator('ion-button.newsletter-button').click();
+  await closeAlert(page, 'Session ended');
+  await expectNoMemberData(page);
+  expect(await storedShoppingLists(page, Object.keys({ ...own, ...others }))).toEqual({ ...own, ...others });
+});
+
+/** Deletion of the account ends the session with it: the logout that follows has nothing to send. */
+test('deletion after both confirmations leaves nothing of the member, lists included, and sends no logout', async ({ page, standIn }) => {
+  const who = await openProfile(page, standIn, 'sa-card');
+  const { own, others } = shoppingLists(who.username, who.orgId);
   await seedMemberCopies(page);
-  await standIn.fault({ method: 'GET', path: 'kestroMember/logout', status: 500, times: 3 });
+  await seedShoppingLists(page, { ...own, ...others });
   await profile(page).locator('ion-button.delete-button').click();
   await alertBox(page).locator('button', { hasText: TEXTS.en.yesDelete }).click();
   await expect(alertBox(page).locator('.alert-message')).toContainText('SURE');
   await alertBox(page).locator('button', { hasText: TEXTS.en.yesDelete }).click();
   await expectNoMemberData(page);
+  expect(await page.evaluate(() => localStorage.getItem('plumora.kv.LoadedMessages'))).toBe('0');
+  const requests = await standIn.requests();
+  expect(sent(requests, 'DELETE', 'kestroMember')).toHaveLength(1);
+  expect(sent(requests, 'GET', 'kestroMember/logout')).toEqual([]);
+  const stored = await storedShoppingLists(page, Object.keys({ ...own, ...others }));
+  expect(stored).toEqual({ ...Object.fromEntries(Object.keys(own).map((key) => [key, null])), ...others });
+});
+
+test('rapid taps on Delete open one confirmation, and the confirmed deletion is sent once', async ({ page, standIn }) => {
+  await openProfile(page, standIn, 'ba-card');
+  // Twenty presses in one burst, faster than a confirmation can open.
+  await profile(page).locator('ion-button.delete-button').click({ clickCount: 20 });
+  await expect(alertBox(page).locator('.alert-message')).toBeVisible();
+  await expect(page.locator('ion-alert')).toHaveCount(1);
+  await alertBox(page).locator('button', { hasText: TEXTS.en.yesDelete }).click();
+  await expect(alertBox(page).locator('.alert-message')).toContainText('SURE');
+  await expect(page.locator('ion-alert')).toHaveCount(1);
+  await alertBox(page).locator('button', { hasText: TEXTS.en.yesDelete }).dblclick();
+  await expect(page).toHaveURL(/\/tabs\/Registerstep1$/);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
   expect(sent(await standIn.requests(), 'DELETE', 'kestroMember')).toHaveLength(1);
 });
 
@@ -344,6 +453,41 @@ test('a password change that the server accepts opens the profile, and the new p
     { password: 'Sara&Next42', previousPassword: 'Plumora@Sa1' },
   ]);
 });
+
+for (const language of ['en', 'ar'] as const) {
+  test(`in ${language} the confirmation's label turns red only while one of its messages shows`, async ({ page, standIn }) => {
+    await openPassword(page, standIn, 'sa-card', language);
+    // Colours without their transition, so a colour read is the one drawn at rest.
+    await page.addStyleTag({ content: 'ion-input .label-text-wrapper { transition: none !important; }' });
+    await input(page, 'inputCurrentPassword').fill('Plumora@Sa1');
+    const label = passwordScreen(page).locator('#inputNewPassword2 .label-text-wrapper');
+    const messages = passwordScreen(page).locator('.field-message');
+    const danger = await page.evaluate(() => {
+      const probe = document.createElement('span');
+      probe.style.color = 'var(--ion-color-danger)';
+      document.body.appendChild(probe);
+      const color = getComputedStyle(probe).color;
+      probe.remove();
+      return color;
+    });
+    // New password too short, confirmation touched and empty: only the new password's messages show.
+    await input(page, 'inputNewPassword1').fill('Sa1');
+    await input(page, 'inputNewPassword2').click();
+    await input(page, 'inputCurrentPassword').click();
+    await expect(messages).toHaveCount(2);
+    await expect(label).not.toHaveCSS('color', danger);
+    // A full new password: the confirmation's own message shows, and its label is red with it.
+    await input(page, 'inputNewPassword1').fill('Sara&Next42');
+    await input(page, 'inputNewPassword2').fill('Sara&Next4');
+    await input(page, 'inputCurrentPassword').click();
+    await expect(messages).toHaveCount(1);
+    await expect(label).toHaveCSS('color', danger);
+    await input(page, 'inputNewPassword2').fill('Sara&Next42');
+    await input(page, 'inputCurrentPassword').click();
+    await expect(messages).toHaveCount(0);
+    await expect(label).not.toHaveCSS('color', danger);
+  });
+}
 
 const REFUSALS = [
   { what: 'a wrong current password (616)', current: 'Wrong@Pass1', next: 'Sara&Next42', fault: undefined, shows: 'wrong' },

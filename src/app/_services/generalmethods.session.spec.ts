@@ -346,12 +346,11 @@ describe('GeneralmethodsService session', () => {
       expect(await tiers).toBe(0);
       await expectNoRequest(bed.http);
     });
-    it('a 401 to a request sent before the session was read back at start re-validates', async () => {
-      const bed = loggedIn(); // fresh start: nothing in memory yet
+    it('the first request of a fresh start carries the stored session; a lapsed one re-validates', async () => {
+      const bed = loggedIn(); // fresh start: no check of the login state has run yet
       const tiers = bed.gm.GET_REDEMPTION_TIERS();
       const first = await takeRequest(bed.http);
-      expect(first.request.headers.has('SID')).toBe(false);
-      await bed.gm.check_if_loggedin();
+      expect(first.request.headers.get('SID')).toBe(SID1);
       fail(first, 401, failure('expired'), { sid: SID2 });
       const validation = await takeRequest(bed.http);
       expect([validation.request.url, validation.request.headers.get('SID')]).toEqual([SA + 'kestroMember/validateSession', SID2]);

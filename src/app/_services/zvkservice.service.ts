@@ -10,10 +10,11 @@ import { TimeoutError, firstValueFrom, timeout } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { AppInfo } from '../_platform/app-info';
+import { SecureStore } from '../_platform/secure-store';
 import { Constants } from '../_shared/constants';
 import { JsonObject, JsonValue } from '../_shared/json';
 import { Zvkstorage } from '../_shared/zvkstorage';
-import { PROFILE_KEY, ProfileEditKey, isProfileEditKey, parseProfileRecord } from './profile-record';
+import { PROFILE_KEY, ProfileEditKey, SessionKey, isProfileEditKey, parseProfileRecord } from './profile-record';
 import { readPushToken } from './push-token';
 import { StrictQueryEncoder, pathSegment } from './query-encoder';
 import { RequestOutcome, ResultStatus, failureKind, notSent } from './request-outcome';
@@ -70,6 +71,7 @@ const JSON_TYPE = 'application/json';
 export class ZvkserviceService {
   private readonly http = inject(HttpClient);
   private readonly appInfo = inject(AppInfo);
+  private readonly secure = inject(SecureStore);
   private readonly encoder = new StrictQueryEncoder();
 
   /** REST base address (ends in "external/v2/"). */
@@ -79,7 +81,16 @@ export class ZvkserviceService {
   /** Action-style base address. */
   zvk_gc?: string;
   /** Session id sent as `SID`. */
-  sid?: string;
+  get sid(): string | undefined {
+    return this.sessionId;
+  }
+  set sid(value: string | undefined) {
+    this.sessionId = value;
+    this.sessionIdSet = true;
+  }
+  private sessionId?: string;
+  /** True once the session id was set in this run: the stored one must not replace it then. */
+  private sessionIdSet = false;
   /** Value of the `Lang` header. */
   Lang = '';
   /** Installed app version, sent as `app-version`. */
@@ -91,6 +102,11 @@ export class ZvkserviceService {
 
   /** Base addresses, organisation and version loaded; every operation waits for it. */
   private readonly ready: Promise<void>;
+  /**
+   * The stored session id read back after a start; every request that carries `SID` waits
+   * for it, so the first one of a start does not go out without the session and meet a 401.
+   */
+  private readonly storedSession: Promise<void>;
 
   constructor() {
     this.ready = Promise.all([
@@ -101,6 +117,7 @@ export class ZvkserviceService {
         () => undefined,
       ),
     ]).then(() => undefined);
+    this.storedSession = this.restoreStoredSession();
   }
 
   /** Action-style base: the stored profile's `ENDPOINTURI`, else (missing or blanked) the default. */
@@ -120,6 +137,14 @@ export class ZvkserviceService {
       this.url = orgId === SAUDI_ORGID ? Constants._ZVKSA_ENDPOINTURI : Constants._ZVKBA_ENDPOINTURI;
     }
     return this.organization_code;
+  }
+
+  /** A logged-in stored member's session id, unless one was set meanwhile (a login, a renewal, a logout). */
+  private async restoreStoredSession(): Promise<void> {
+    const [profile, stored] = await Promise.all([this.readProfile(), this.secure.get('sid' satisfies SessionKey).catch(() => null)]);
+    if (!this.sessionIdSet && profile?.is_user_loggedin === true && stored) {
+      this.sessionId = stored;
+    }
   }
 
   // ---- REST style -------------------------------------------------------------------------
@@ -475,6 +500,9 @@ export class ZvkserviceService {
 
   private async rest(request: RestRequest): Promise<RequestOutcome> {
     await this.ready;
+    if (request.session) {
+      await this.storedSession;
+    }
     const orgId = request.fixedOrgId ?? this.organization_code;
     if (!this.url || !orgId) {
       return notSent('no organisation chosen');

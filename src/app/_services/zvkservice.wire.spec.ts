@@ -8,11 +8,13 @@ import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
 import { WIRE_TARGET_HEADER } from '../../testing/wire-target-header';
 import { AppInfo } from '../_platform/app-info';
 import { KeyValueStore } from '../_platform/key-value-store';
+import { SecureStore } from '../_platform/secure-store';
 import { JsonObject } from '../_shared/json';
 import { RequestOutcome } from './request-outcome';
 import { sha256Hex } from './sha256-hex';
 import { guardConsoleAgainst } from './testing/console-guard';
 import { FakeAppInfo } from './testing/fake-app-info';
+import { FakeSecureStore } from './testing/fake-secure-store';
 import { ZvkserviceService } from './zvkservice.service';
 
 /*
@@ -123,6 +125,7 @@ function client(org: OrgKey): ZvkserviceService {
       provideHttpClient(withFetch()),
       { provide: KeyValueStore, useValue: new MemoryKeyValueStore({ firebasetoken: JSON.stringify(PUSH_TOKEN) }) },
       { provide: AppInfo, useValue: new FakeAppInfo(VERSION) },
+      { provide: SecureStore, useValue: new FakeSecureStore() },
     ],
   });
   const zvk = TestBed.inject(ZvkserviceService);

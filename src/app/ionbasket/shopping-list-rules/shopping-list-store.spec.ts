@@ -78,4 +78,25 @@ describe('ShoppingListStore', () => {
       expect(Object.fromEntries(kv.texts)).toEqual(before);
     }
   });
+
+  it('removes every list of one member in one organisation, and nothing of anyone else', async () => {
+    const index = '[{"title":"Week","creationdate":"1/2/2020","numberofitems":1},{"title":"a-b ","creationdate":"1/2/2020","numberofitems":0}]';
+    const others = {
+      'shoppinglists-966500000001-608002': '[{"title":"Week","creationdate":"1/2/2020","numberofitems":1}]',
+      'Week-966500000001-608002': LEGACY_ITEMS,
+      'shoppinglists-966500000002-628001': '[]',
+      Week: LEGACY_ITEMS,
+      profile: '{"username":""}',
+    };
+    const store = storeWith({ [INDEX]: index, [ITEMS]: LEGACY_ITEMS, 'a-b -966500000001-628001': '[]', ...others });
+    await store.removeAllLists({ username: '966500000001', orgid: '628001' });
+    expect(Object.fromEntries(kv.texts)).toEqual(others);
+  });
+
+  it('removes an index it cannot read, and a missing one is no error', async () => {
+    const store = storeWith({ [INDEX]: '{oops', [ITEMS]: '[]' });
+    await store.removeAllLists({ username: '966500000001', orgid: '628001' });
+    expect(Object.fromEntries(kv.texts)).toEqual({ [ITEMS]: '[]' });
+    await store.removeAllLists({ username: '966500000009', orgid: '628001' });
+  });
 });

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { GeneralmethodsService } from '../../_services/generalmethods.service';
 import { Zvkstorage } from '../../_shared/zvkstorage';
-import { LEGACY_INDEX_KEY, ListOwner, listOwner } from './keys';
+import { LEGACY_INDEX_KEY, ListOwner, indexKey, itemsKey, listOwner } from './keys';
 import { ShoppingListEntry, ShoppingListItem, StoredArray, parseIndex, parseItems } from './records';
 
 /**
@@ -35,6 +35,21 @@ export class ShoppingListStore {
 
   remove(key: string): Promise<void> {
     return this.storage.removeItem(key);
+  }
+
+  /**
+   * Removes every list of the member in that organisation: each list the index names, then the
+   * index itself. Lists of other members, or of the member in the other organisation, stay.
+   */
+  async removeAllLists(owner: ListOwner): Promise<void> {
+    const index = indexKey(owner);
+    const lists = await this.readIndex(index);
+    if (lists.kind === 'read') {
+      for (const entry of lists.values) {
+        await this.remove(itemsKey(entry.title, owner));
+      }
+    }
+    await this.remove(index);
   }
 
   /**

@@ -13,12 +13,15 @@ import { HandleNetworkService } from '../../_services/handle-network.service';
 import type { ProfileRecord } from '../../_services/profile-record';
 import { OneAtATime } from '../../_shared/one-at-a-time';
 import { closeTop } from '../../_shared/overlays';
+import { listOwner } from '../../ionbasket/shopping-list-rules/keys';
+import { ShoppingListStore } from '../../ionbasket/shopping-list-rules/shopping-list-store';
 import { birthDateLabel, todayText } from '../../ionloyalty/register-loyalty/birth-date';
 import { ScreenBackHandler } from '../../ionregister/form-rules/screen-back-handler';
 import { PROFILE_GENDERS, changedBirthDate, changedGender, isSubscribed, shownText } from './profile.rules';
 
 const BACK_PATH = '/tabs/More';
 const PASSWORD_PATH = '/tabs/Changepassword';
+const DELETE_ROLE = 'destructive';
 
 /**
  * The member's profile: name, surname and phone to read; e-mail, date of birth, gender and
@@ -36,6 +39,7 @@ export class Tab16Page {
   private readonly network = inject(HandleNetworkService);
   private readonly alertCtrl = inject(AlertController);
   private readonly modalCtrl = inject(ModalController);
+  private readonly lists = inject(ShoppingListStore);
   private readonly backHandler = new ScreenBackHandler(inject(HardwareBackButton));
   private readonly datePicker = viewChild('datePicker', { read: BirthDatePickerComponent });
 
@@ -202,14 +206,22 @@ export class Tab16Page {
     void this.general.navigate(PASSWORD_PATH);
   }
 
+  /**
+   * The deletion's two questions and the deletion, as one piece of work: while a question is
+   * open the Delete control (and every other) rests, so taps that land meanwhile ask nothing more.
+   */
   async delete_account(): Promise<void> {
-    const alert = await this.deletionAlert('PROFILE_DELETE_ACCOUNT_MESSAGE', () => void this.finalwarning());
-    await alert.present();
+    await this.work.run(async () => {
+      if (await this.confirmed('PROFILE_DELETE_ACCOUNT_MESSAGE')) {
+        await this.finalwarning();
+      }
+    });
   }
 
   async finalwarning(): Promise<void> {
-    const alert = await this.deletionAlert('PROFILE_DELETE_ACCOUNT_MESSAGE_2', () => void this.work.run(() => this.deleteNow()));
-    await alert.present();
+    if (await this.confirmed('PROFILE_DELETE_ACCOUNT_MESSAGE_2')) {
+      await this.deleteNow();
+    }
   }
 
   async logout(): Promise<void> {
@@ -221,14 +233,18 @@ export class Tab16Page {
   }
 
   /**
-   * The account is gone once the server said so: the phone is logged out whatever the logout
-   * that follows returns (the account service has blanked the profile and the session), and the
-   * phone entry opens.
+   * The account is gone once the server said so: the account service has then ended the
+   * session on the phone, so the logout that follows has nothing to send and only finishes on
+   * the phone. The member's shopping lists go with the account (a logout keeps them).
    */
   private async deleteNow(): Promise<void> {
+    const owner = listOwner(this.general.GET_USER_PROFILE_LIST);
     const status = await this.general.whileLoading(() => this.general.DELETE_ACCOUNT());
     if (status !== 0) {
       return;
+    }
+    if (owner) {
+      await this.lists.removeAllLists(owner).catch(() => undefined);
     }
     await this.general.USER_LOGOUT();
     this.showProfile();
@@ -236,15 +252,21 @@ export class Tab16Page {
     await this.general.navigate(SESSION_END_PATH);
   }
 
-  private deletionAlert(messageKey: string, confirmed: () => void): Promise<HTMLIonAlertElement> {
-    return this.alertCtrl.create({
+  /** One deletion question; true when the member answered "Yes Delete". */
+  private async confirmed(messageKey: string): Promise<boolean> {
+    const alert = await this.alertCtrl.create({
       header: this.general.gettranslation('PROFILE_DELETE_ACCOUNT'),
       message: this.general.gettranslation(messageKey),
+      // A tap beside the question (a repeated tap on Delete) neither answers nor closes it.
+      backdropDismiss: false,
       buttons: [
         { text: this.general.gettranslation('PROFILE_DELETE_CANCEL') ?? '', role: 'cancel' },
-        { text: this.general.gettranslation('PROFILE_DELETE_ALERT_BUTTON') ?? '', role: 'destructive', handler: () => confirmed() },
+        { text: this.general.gettranslation('PROFILE_DELETE_ALERT_BUTTON') ?? '', role: DELETE_ROLE },
       ],
     });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    return role === DELETE_ROLE;
   }
 
   private async sendChange(name: 'email' | 'gender', value: string): Promise<void> {

@@ -29,6 +29,8 @@ export class PasswordFieldComponent {
   /** The eye's `aria-pressed` ("Show password" is on); null: on while the text shows. */
   readonly pressed = input<boolean | null>(null);
   readonly dir = input<TextDirection | undefined>(undefined);
+  /** False while the screen shows no message of this field: its error look (red label) rests meanwhile. */
+  readonly errorShown = input(true);
   readonly toggle = output<void>();
 
   constructor() {
