@@ -425,8 +425,9 @@ for (const language of ['en', 'ar'] as const) {
     await expect(popup(page)).toBeVisible();
     const close = screen(page).locator('.leaflet-popup-close-button');
     const box = await close.boundingBox();
-    expect(box!.width).toBeGreaterThanOrEqual(24);
-    expect(box!.height).toBeGreaterThanOrEqual(24);
+    // Well above the 24 px minimum of a tap target: Leaflet's own is exactly that.
+    expect(box!.width).toBeGreaterThanOrEqual(32);
+    expect(box!.height).toBeGreaterThanOrEqual(32);
     await expect(screen(page).locator('.leaflet-popup')).toHaveCSS('opacity', '1');
     await page.screenshot({ path: `${SHOTS}/map-popup-${language}.png` });
     await axeClean(page);
