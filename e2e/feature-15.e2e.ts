@@ -429,6 +429,10 @@ for (const language of ['en', 'ar'] as const) {
     expect(box!.width).toBeGreaterThanOrEqual(32);
     expect(box!.height).toBeGreaterThanOrEqual(32);
     await expect(screen(page).locator('.leaflet-popup')).toHaveCSS('opacity', '1');
+    // The name starts where the language's lines start: at the directions button's edge on that side.
+    const [name, directions] = [(await popup(page).locator('h3').boundingBox())!, (await popup(page).locator('.store-popup-directions').boundingBox())!];
+    const edge = (b: { x: number; width: number }) => (language === 'ar' ? b.x + b.width : b.x);
+    expect(Math.abs(edge(name) - edge(directions))).toBeLessThan(2);
     await page.screenshot({ path: `${SHOTS}/map-popup-${language}.png` });
     await axeClean(page);
     await close.click();
