@@ -107,6 +107,34 @@ test.describe('coupons', () => {
     });
   }
 
+  for (const language of ['en', 'ar'] as const) {
+    test(`placeholders in ${language}: four cards, each placeholder inside its card, lines of text height`, async ({ page, standIn }) => {
+      // The list is held back, so the placeholders stay while they are measured.
+      await standIn.fault({ method: 'GET', path: 'promo', delayMs: 8000 });
+      await loginAs(page, standIn, 'sa-card', { language });
+      await page.goto('/tabs/Coupons');
+      const cards = coupons(page).locator('.placeholder-card');
+      await expect(cards).toHaveCount(4);
+      await expect(coupons(page).locator('.portal-placeholder')).toBeVisible();
+      for (const card of await cards.all()) {
+        const box = (await card.boundingBox())!;
+        for (const part of await card.locator('ion-skeleton-text').all()) {
+          const inner = (await part.boundingBox())!;
+          expect(inner.height).toBeGreaterThan(0);
+          expect(inner.y + inner.height).toBeLessThanOrEqual(box.y + box.height + 0.5);
+          expect(inner.x).toBeGreaterThanOrEqual(box.x - 0.5);
+          expect(inner.x + inner.width).toBeLessThanOrEqual(box.x + box.width + 0.5);
+        }
+        for (const line of await card.locator('.placeholder-line').all()) {
+          expect((await line.boundingBox())!.height).toBeLessThanOrEqual(16);
+        }
+      }
+      await shot(page, `coupons-placeholders-${language}`);
+      await expectNoBlockingViolations(page, `coupon placeholders (${language})`);
+      await expect(coupons(page).locator('.coupon-card')).toHaveCount(10, { timeout: 12_000 });
+    });
+  }
+
   test('a tap hands every parameter to the details; the promo link opens outside, a javascript: link never', async ({ page, standIn }) => {
     const errors = collectPageErrors(page);
     await loginAs(page, standIn, 'sa-card');
@@ -240,6 +268,27 @@ test.describe('flyers', () => {
     });
   }
 
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: after a failed fetch the placeholder goes with the message; the refresh icon brings the flyers`, async ({ page, standIn }) => {
+      await standIn.fault({ method: 'GET', path: 'promoFlyer', status: 500, times: 1 });
+      await loginAs(page, standIn, 'sa-card', { language });
+      await page.goto('/tabs/flyers');
+      await phone(page);
+      await expect(alertBox(page).locator('.alert-message')).toHaveText(TEXTS[language].generic);
+      await expect(flyers(page).locator('.flyers-placeholder')).toHaveCount(0);
+      await shot(page, `flyers-failed-alert-${language}`);
+      await closeAlert(page, TEXTS[language].generic);
+      await expect(flyers(page).locator('.flyers-placeholder')).toHaveCount(0);
+      await expect(flyers(page).locator('swiper-slide')).toHaveCount(0);
+      const refresh = flyers(page).locator('app-customizeheader .header-refresh');
+      await expect(refresh).toBeVisible();
+      await shot(page, `flyers-failed-${language}`);
+      await expectNoBlockingViolations(page, `flyers after a failure (${language})`);
+      await refresh.click();
+      await expect(flyers(page).locator('swiper-slide')).toHaveCount(3);
+    });
+  }
+
   test('on Android the PDF goes to the downloads', async ({ page, standIn }) => {
     await page.addInitScript(() => {
       window.plumoraPhoneSeed = { platform: 'android' };
@@ -269,10 +318,11 @@ test.describe('flyers', () => {
     await expect(flyers(page).locator('swiper-slide')).toHaveCount(3);
     await expect(flyers(page).locator('img.flyer-picture').first()).toHaveAttribute('src', /^data:image\/png;base64,/);
 
-    // A copy written for the other organisation is not shown.
+    // A copy written for the other organisation is not shown; after the failed fetch no placeholder either.
     await page.evaluate(() => localStorage.setItem('plumora.kv.FlyersOrgIdFromStorage', '608002'));
     await page.reload();
-    await expect(flyers(page).locator('.flyers-placeholder')).toBeVisible();
+    await expect(page.locator('ion-alert .alert-message')).toHaveText(TEXTS.en.noInternet);
+    await expect(flyers(page).locator('.flyers-placeholder')).toHaveCount(0);
     await expect(flyers(page).locator('swiper-slide')).toHaveCount(0);
   });
 
@@ -283,7 +333,9 @@ test.describe('flyers', () => {
     await standIn.fault({ method: 'GET', path: 'promoFlyer', status: 500, times: 1 });
     await bottomTab(page, 'flyers').click();
     await closeAlert(page, TEXTS.en.generic);
-    await expect(flyers(page).locator('.flyers-placeholder')).toBeVisible();
+    // The failure ends the placeholder; the refresh icon stays.
+    await expect(flyers(page).locator('.flyers-placeholder')).toHaveCount(0);
+    await expect(flyers(page).locator('app-customizeheader .header-refresh')).toBeVisible();
     expect(JSON.parse((await stored(page, 'profile'))!).refreshFlyers).toBe(true);
 
     await bottomTab(page, 'loyalty').click();

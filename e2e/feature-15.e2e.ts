@@ -131,7 +131,12 @@ async function shortTimeLimit(page: Page): Promise<void> {
 }
 
 async function axeClean(page: Page): Promise<void> {
-  const result = await new AxeBuilder({ page }).include('app-tab9').withTags(['wcag2a', 'wcag2aa']).analyze();
+  // Besides the WCAG 2 A and AA rules: tap targets, and a visible text that stands in the name.
+  const result = await new AxeBuilder({ page })
+    .include('app-tab9')
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag22aa'])
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .analyze();
   const bad = result.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
   expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }
@@ -339,6 +344,102 @@ test('nearest store: no position in time, or location left off, sends nothing an
   await expect(item).toContainText(TEXTS.en.permission);
 });
 
+/* ---- the nearest-store button beside the cards --------------------------------------------------- */
+
+function nearestButton(page: Page): Locator {
+  return screen(page).locator('#nearbyStoreIcon');
+}
+
+const NEAREST_BUTTON_WAYS: ReadonlyArray<{ name: string; act: (page: Page) => Promise<void>; hidden: boolean }> = [
+  {
+    name: 'a store row',
+    act: async (page) => {
+      await openStoreList(page);
+      await storeRows(page).filter({ hasText: 'SA-JED-01' }).click();
+      await expect(popup(page).locator('h3')).toHaveText('Zorvik Al Hamra');
+    },
+    hidden: true,
+  },
+  {
+    name: 'the filter button with the list open',
+    act: async (page) => {
+      await openStoreList(page);
+      await screen(page).locator('.filter-button').click();
+      await expect(screen(page).locator('.filter-card')).toBeVisible();
+      await screen(page).locator('.filters-close').click();
+      await expect(screen(page).locator('.filter-card')).toHaveCount(0);
+    },
+    hidden: true,
+  },
+  {
+    name: 'Navigate in the nearest-store panel',
+    act: async (page) => {
+      const item = await tapNearest(page);
+      await item.getByRole('button', { name: /Navigate/ }).click();
+      await expect(popup(page).locator('h3')).toHaveText('Zorvik Olaya');
+    },
+    hidden: false,
+  },
+];
+
+for (const way of NEAREST_BUTTON_WAYS) {
+  test(`the nearest-store button after ${way.name}: ${way.hidden ? 'hidden until the list\'s close button or a new entry' : 'as before'}`, async ({ page, standIn }) => {
+    await openMap(page, standIn, 'sa-card', 'en', { position: NEAR_OLAYA, platform: 'android', locationPermission: 'granted' });
+    await way.act(page);
+    await expect(screen(page).locator('.store-list-card')).toHaveCount(0);
+    await expect(nearestButton(page)).toHaveCount(way.hidden ? 0 : 1);
+    if (!way.hidden) {
+      return;
+    }
+    await leaveAndReturn(page);
+    await expect(nearestButton(page)).toBeVisible();
+    await way.act(page);
+    await expect(nearestButton(page)).toHaveCount(0);
+    await openStoreList(page);
+    await screen(page).locator('.stores-close').click();
+    await expect(nearestButton(page)).toBeVisible();
+  });
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`${language}: the store list, the nearest-store panel and a popup as the member sees them`, async ({ page, standIn }) => {
+    await openMap(page, standIn, 'sa-card', language, { position: NEAR_OLAYA, platform: 'android', locationPermission: 'granted' });
+    // The list button shows the count: its name begins with it.
+    await expect(screen(page).locator('.store-list-button')).toHaveAttribute('aria-label', `10 ${TEXTS[language].title}`);
+    await axeClean(page);
+    await openStoreList(page);
+    await page.screenshot({ path: `${SHOTS}/map-list-${language}.png` });
+    await axeClean(page);
+    await screen(page).locator('.stores-close').click();
+    const item = await tapNearest(page);
+    const navigate = item.locator('.nearby-navigate');
+    await expect(navigate).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/map-nearest-${language}.png` });
+    await axeClean(page);
+    // The button reads as the line it stands on: the name's size, not upper-case.
+    const [nameStyle, buttonStyle] = await Promise.all(
+      [item.locator('.nearby-name'), navigate].map((l) => l.evaluate((e) => { const c = getComputedStyle(e); return { size: c.fontSize, transform: c.textTransform }; })),
+    );
+    expect(buttonStyle).toEqual({ size: nameStyle!.size, transform: 'none' });
+    await navigate.click();
+    await expect(popup(page)).toBeVisible();
+    const close = screen(page).locator('.leaflet-popup-close-button');
+    const box = await close.boundingBox();
+    // Well above the 24 px minimum of a tap target: Leaflet's own is exactly that.
+    expect(box!.width).toBeGreaterThanOrEqual(32);
+    expect(box!.height).toBeGreaterThanOrEqual(32);
+    await expect(screen(page).locator('.leaflet-popup')).toHaveCSS('opacity', '1');
+    // The name starts where the language's lines start: at the directions button's edge on that side.
+    const [name, directions] = [(await popup(page).locator('h3').boundingBox())!, (await popup(page).locator('.store-popup-directions').boundingBox())!];
+    const edge = (b: { x: number; width: number }) => (language === 'ar' ? b.x + b.width : b.x);
+    expect(Math.abs(edge(name) - edge(directions))).toBeLessThan(2);
+    await page.screenshot({ path: `${SHOTS}/map-popup-${language}.png` });
+    await axeClean(page);
+    await close.click();
+    await expect(popup(page)).toHaveCount(0);
+  });
+}
+
 /* ---- offline copy ----------------------------------------------------------------------------- */
 
 test('a first entry without connection shows the copy; the reconnect fetch brings the fresh list and its own count', async ({ page, standIn, context }) => {
@@ -374,6 +475,60 @@ test('a first entry without connection shows the copy; the reconnect fetch bring
   // The copy of this organisation stays as it was.
   expect(await page.evaluate(() => localStorage.getItem('plumora.kv.OfflineNumOfStoresData'))).toBe('2');
 });
+
+const SHOTS = '/tmp/shots-wip-map-flyers';
+
+/** The box of an overlay's visible part (the alert's dialog, the toast's bar). */
+async function overlayBox(overlay: Locator, part: string): Promise<{ x: number; y: number; width: number; height: number }> {
+  const box = await overlay.locator(part).boundingBox();
+  expect(box).not.toBeNull();
+  return box!;
+}
+
+function overlaps(a: { x: number; y: number; width: number; height: number }, b: { x: number; y: number; width: number; height: number }): boolean {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`${language}: a first entry without connection and without a copy shows the city alert beside the toast; the map comes with the connection`, async ({ page, standIn, context }) => {
+    await loginAs(page, standIn, 'sa-card', { language });
+    // Tiles after the connection returns come from here.
+    const tile = await (await page.request.get('/tiles/terrain/5/20/13.png')).body();
+    await page.route(/\/tiles\//, (route) => route.fulfill({ status: 200, contentType: 'image/png', body: tile }));
+    await page.goto('/tabs/loyalty');
+    await expect(page.locator('ion-tab-bar ion-tab-button[data-tab="Map"]')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expectedFailures = /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/;
+    page.expectConsoleError(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED/, { required: false });
+    await context.setOffline(true);
+    const toast = page.locator('ion-toast');
+    await expect(toast).toHaveCount(1);
+    await page.locator('ion-tab-bar ion-tab-button[data-tab="Map"]').click();
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-message')).toHaveText(language === 'en' ? TEXTS.en.noInternet : /\S/);
+    await expect(toast.locator('.toast-message')).toBeVisible();
+    // Neither message lies over the other.
+    const [alertBox, toastBox] = [await overlayBox(alert, '.alert-wrapper'), await overlayBox(toast, '.toast-wrapper')];
+    expect(overlaps(alertBox, toastBox), JSON.stringify({ alertBox, toastBox })).toBe(false);
+    await expect(screen(page).locator('.map-placeholder')).toHaveCount(1);
+    await page.screenshot({ path: `${SHOTS}/map-offline-${language}.png` });
+    await alert.locator('button').first().click();
+    await expect(alert).toHaveCount(0);
+
+    await standIn.clearRequests();
+    await context.setOffline(false);
+    await expect(storeMarkers(page)).toHaveCount(8);
+    await expect(screen(page).locator('.store-count')).toHaveText('10');
+    await expect(screen(page).locator('.map-placeholder')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/tabs\/Map$/);
+    expect((await storeRequests(standIn)).map((r) => r.query)).toEqual([{ numOfStores: '100' }]);
+    // The cities come with the stores: the list has its city headers and the filter its cities.
+    await openStoreList(page);
+    await expect(screen(page).locator('.city-header').first()).toHaveText(TEXTS[language].riyadh);
+    await screen(page).locator('.stores-close').click();
+    await page.screenshot({ path: `${SHOTS}/map-reconnected-${language}.png` });
+  });
+}
 
 test('the first list fetched for an organisation is written to the copy, with its city names', async ({ page, standIn }) => {
   await openMap(page, standIn, 'ba-card', 'en');

@@ -193,6 +193,24 @@ describe('GeneralmethodsService list operations', () => {
       expect(bed.gm.GET_FLYERS_LIST).toEqual([]);
     });
 
+    it('a flyer fetch tells its caller of a failure before the alert is closed, and a success not at all', async () => {
+      const bed = await started();
+      bed.gm.changelanguage('en');
+      bed.alerts.holdOpen = true;
+      const heard: string[] = [];
+      const flyers = bed.gm.GET_FLYERS_PREVIEW(undefined, undefined, () => heard.push(`failing, ${bed.alerts.messages.length} alerts`));
+      fail(await takeRequest(bed.http), 500, failure('down'));
+      await vi.waitFor(() => expect(bed.alerts.open).toBe(1));
+      expect(heard).toEqual(['failing, 0 alerts']);
+      bed.alerts.closeOldest();
+      expect(await flyers).toBe(1);
+
+      const fine = bed.gm.GET_FLYERS_PREVIEW(undefined, undefined, () => heard.push('again'));
+      ok(await takeRequest(bed.http), envelope({ promoFlyers: [{ thumbnailLink: 't' }] }));
+      expect(await fine).toBe(0);
+      expect(heard).toEqual(['failing, 0 alerts']);
+    });
+
     it('cities whose first request meets 401 come from the repeat', async () => {
       const bed = await started();
       const cities = bed.gm.GET_CITIES();

@@ -680,10 +680,20 @@ export class GeneralmethodsService {
     );
   }
 
-  GET_FLYERS_PREVIEW(longitude: Coordinate, latitude: Coordinate): Promise<number> {
-    return this.run(
-      this.listRow(() => this.zvk.GET_FLYERS(longitude, latitude), 'promoFlyers', REKEY.flyer, (list) => (this.GET_FLYERS_LIST = list), false),
-    );
+  /** `failing`, when given, hears of a failure before its alert opens (the alert completes when closed). */
+  GET_FLYERS_PREVIEW(longitude: Coordinate, latitude: Coordinate, failing?: () => void): Promise<number> {
+    const row = this.listRow(() => this.zvk.GET_FLYERS(longitude, latitude), 'promoFlyers', REKEY.flyer, (list) => (this.GET_FLYERS_LIST = list), false);
+    if (!failing) {
+      return this.run(row);
+    }
+    return this.run({
+      ...row,
+      failure: async (outcome) => {
+        failing();
+        await this.alertFailure(outcome);
+        return outcome.status;
+      },
+    });
   }
 
   GET_CITIES(): Promise<number> {

@@ -34,13 +34,26 @@ describe('HandleNetworkService', () => {
     expect(bed.toasts.shown.length).toBe(toasts);
   });
 
-  it('shows "No Internet Connection!" in the middle for 10 s with an X button', async () => {
+  it('shows "No Internet Connection!" at the foot of the screen for 10 s with an X button', async () => {
     const { bed } = await listening();
     bed.network.emit(false);
     await Promise.resolve();
     expect(bed.toasts.shown).toEqual([
-      { message: EN_TEXTS['DINO_AGE'], position: 'middle', duration: 10000, buttons: [{ text: 'X', role: 'cancel' }] },
+      { message: EN_TEXTS['DINO_AGE'], position: 'bottom', duration: 10000, buttons: [{ text: 'X', role: 'cancel' }] },
     ]);
+  });
+
+  it('stands the toast just above the bottom tab bar when one is on screen, clear of a centred alert', async () => {
+    const bar = document.createElement('ion-tab-bar');
+    document.body.append(bar);
+    try {
+      const { bed } = await listening();
+      bed.network.emit(false);
+      await Promise.resolve();
+      expect(bed.toasts.shown).toEqual([expect.objectContaining({ position: 'bottom', positionAnchor: bar })]);
+    } finally {
+      bar.remove();
+    }
   });
 
   it('the toast follows the language active at the drop', async () => {

@@ -51,12 +51,18 @@ export class HandleNetworkService {
     this.status$.next(status);
   }
 
-  /** A toast in the middle of the screen with an "X" button; not waited for. */
+  /**
+   * A toast at the foot of the screen, just above the bottom tab bar when that is shown, with an
+   * "X" button; not waited for. It stays clear of the alerts (centred) that a failed request
+   * opens at the same moment.
+   */
   presentToast(message: string): void {
+    const tabBar = visibleTabBar();
     void this.toastCtrl
       .create({
         message,
-        position: 'middle',
+        position: 'bottom',
+        ...(tabBar ? { positionAnchor: tabBar } : {}),
         duration: NO_CONNECTION_TOAST_MS,
         buttons: [{ text: 'X', role: 'cancel' }],
       })
@@ -72,4 +78,9 @@ export class HandleNetworkService {
       this.setStatus(ConnectionStatus.Online);
     }
   }
+}
+
+/** The bottom tab bar, when the screen has one (the tabs leave it out while nobody is logged in). */
+function visibleTabBar(): HTMLElement | undefined {
+  return document.querySelector<HTMLElement>('ion-tab-bar') ?? undefined;
 }

@@ -119,6 +119,8 @@ export class Tab9Page implements AfterViewInit {
   readonly num_of_stores = signal<string | undefined>(undefined);
   readonly SET_CATEGORIES = signal<CategoryEntry[]>([]);
   readonly nearby = signal<NearbyStore | undefined>(undefined);
+  /** Hidden from the opening of the store list until its close button, or until the screen is left. */
+  readonly nearbyButtonHidden = signal(false);
   readonly showsFilters = computed(() => this.organisation() === Constants._DEFAULT_ORGID);
   readonly rows = computed(() => storeRows(this.GET_STORES_LIST(), this.LANGUAGE()));
   readonly cityOptions = computed(() =>
@@ -182,8 +184,7 @@ export class Tab9Page implements AfterViewInit {
   }
 
   ionViewWillLeave(): void {
-    // The nearest-store button shows again on the next entry (it hides while the store list is open).
-    this.ishiddenStores.set(true);
+    this.nearbyButtonHidden.set(false);
   }
 
   // ---- entries ------------------------------------------------------------------------------
@@ -227,14 +228,35 @@ export class Tab9Page implements AfterViewInit {
   private onNetworkStatus(status: ConnectionStatus | null): void {
     if (status === ConnectionStatus.Online && this.connectedinnetwork === false) {
       this.connectedinnetwork = true;
-      void this.get_stores_data_from_storage();
+      void this.reconnected();
     }
+  }
+
+  /**
+   * The connection is back after a first entry without one: the stored stores are fetched anew;
+   * without a stored list, the load that the first entry could not make is made now.
+   */
+  private async reconnected(): Promise<void> {
+    if (await this.get_stores_data_from_storage()) {
+      return;
+    }
+    await this.GET_CITIES_PREVIEW();
+    if (await this.LoadMap('', '')) {
+      await this.storesRefreshed();
+    }
+  }
+
+  /** The store-list button's name begins with the count that it shows. */
+  storeListName(title: string): string {
+    const count = this.num_of_stores();
+    return count ? `${count} ${title}` : title;
   }
 
   // ---- cards --------------------------------------------------------------------------------
 
   ShowHideNearbyStoresList(hidden: boolean): void {
     this.ishiddenStores.set(hidden);
+    this.nearbyButtonHidden.set(!hidden);
     this.ishiddenFilters.set(true);
     this.pageScroller();
   }
@@ -321,7 +343,8 @@ export class Tab9Page implements AfterViewInit {
     await this.storage.setStorageValue('OfflineNumOfStoresData', this.num_of_stores() ?? '');
   }
 
-  async get_stores_data_from_storage(): Promise<void> {
+  /** Loads the offline copy; true when it held stores (the map is then drawn from them). */
+  async get_stores_data_from_storage(): Promise<boolean> {
     const copy = await this.storage.getObject('OfflineStoresData').catch(() => null);
     let fresh = false;
     const stored = isJsonObject(copy) && Array.isArray(copy['stores_list']) ? copy['stores_list'].filter(isJsonObject) : undefined;
@@ -339,6 +362,7 @@ export class Tab9Page implements AfterViewInit {
     if (isJsonObject(cities) && Array.isArray(cities['cities_list'])) {
       this.GET_CITIES_LIST.set(cities['cities_list'].filter(isJsonObject));
     }
+    return stored !== undefined;
   }
 
   // ---- the map ------------------------------------------------------------------------------

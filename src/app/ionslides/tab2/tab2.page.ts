@@ -35,6 +35,8 @@ export class Tab2Page implements OnInit {
 
   readonly GET_FLYERS_LIST = signal<readonly FlyerRecord[]>([]);
   readonly slideHeight = signal<string | undefined>(undefined);
+  /** The last fetch brought no flyers: no placeholder then, as nothing is on its way. */
+  readonly fetchFailed = signal(false);
   private seenOffline = false;
 
   constructor() {
@@ -78,12 +80,16 @@ export class Tab2Page implements OnInit {
 
   /** The fetch; true when it brought flyers. Completes before the pictures are re-encoded. */
   async calls(): Promise<boolean> {
-    const status = await this.general.GET_FLYERS_PREVIEW(undefined, undefined);
+    this.fetchFailed.set(false);
+    // The placeholder goes as the failure's message opens, not once it is closed.
+    const status = await this.general.GET_FLYERS_PREVIEW(undefined, undefined, () => this.fetchFailed.set(true));
     if (status !== 0) {
+      this.fetchFailed.set(true);
       return false; // the account service has told the member
     }
     const flyers = this.general.GET_FLYERS_LIST;
     if (flyers.length === 0) {
+      this.fetchFailed.set(true);
       await this.general.presentFailure('server');
       return false;
     }
