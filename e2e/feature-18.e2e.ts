@@ -404,6 +404,47 @@ test.describe('the FAQ page', () => {
     await expect.poll(() => answersShown(page)).toEqual([]);
   });
 
+  const ARABIC_LETTER = /[\u0600-\u06ff]/;
+  const LATIN_LETTER = /[A-Za-z]/;
+  const FIRST_QUESTION = { en: 'What is Plumora Rewards?', ar: 'ما هو برنامج بلومورا للمكافآت؟' } as const;
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`the questions and answers in ${language} only, laid out in its direction`, async ({ page, standIn }) => {
+      await openMoreAsMember(page, standIn, 'sa-card', language);
+      await openInApp(page, '/tabs/FAQ');
+      await expectShown(page, 'app-tab11');
+      await expect(question(page, 1)).toHaveText(FIRST_QUESTION[language]);
+      await question(page, 4).click();
+      await expect.poll(() => answersShown(page)).toEqual([4]);
+
+      const cards = await shownScreen(page).locator('ion-card[data-item]').allInnerTexts();
+      expect(cards).toHaveLength(13);
+      const foreign = language === 'en' ? ARABIC_LETTER : LATIN_LETTER;
+      expect(cards.filter((card) => foreign.test(card))).toEqual([]);
+      const direction = language === 'ar' ? 'rtl' : 'ltr';
+      await expect(question(page, 4).locator('.faq-title')).toHaveAttribute('dir', direction);
+      await expect(faqCard(page, 4).locator('.faq-answer')).toHaveAttribute('dir', direction);
+      await expect(faqCard(page, 4).locator('.faq-answer p')).toHaveCount(1);
+    });
+  }
+
+  test('a change of the app language changes the texts; the open answer stays open', async ({ page, standIn }) => {
+    await openMoreAsMember(page, standIn, 'sa-card');
+    await openInApp(page, '/tabs/FAQ');
+    await expectShown(page, 'app-tab11');
+    await question(page, 2).click();
+    await expect.poll(() => answersShown(page)).toEqual([2]);
+    await page.evaluate(async () => {
+      const debug = (window as unknown as { ng: { getComponent(el: Element): unknown } }).ng;
+      const screen = debug.getComponent(document.querySelector('app-tab11')!) as { general: { setAppLanguage(code: string): Promise<void> } };
+      await screen.general.setAppLanguage('ar');
+    });
+    await expect(question(page, 1)).toHaveText(FIRST_QUESTION.ar);
+    await expect(title(page)).toHaveText(text('ar', 'MORE_INFO_FAQS_SCREEN_NAME'));
+    await expect.poll(() => answersShown(page)).toEqual([2]);
+    expect(LATIN_LETTER.test(await faqCard(page, 2).innerText())).toBe(false);
+  });
+
   test('back arrow and hardware back lead to the information screen; the button is let go on leaving', async ({ page, standIn }) => {
     await openMoreAsMember(page, standIn, 'sa-card');
     await openInApp(page, '/tabs/FAQ');

@@ -55,6 +55,8 @@ export interface AppSettings {
   karvoSignature: string;
   /** Address of the external online shop. */
   shopOnlineUrl: string;
+  /** The chain's website as the terms of use name it (a host name, shown as text), e.g. "www.zorvik.example". */
+  chainWebsite: string;
   remoteConfig: RemoteConfigProject;
   /** The app's pages in the Android and iOS app stores (the update dialog opens them). */
   storePages: { googlePlay: string; apple: string; huawei: string };

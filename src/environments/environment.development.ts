@@ -16,6 +16,7 @@ export const environment: AppSettings = {
   karvoClientId: 'wjibniZcvzuqvSlk',
   karvoSignature: 'plumora',
   shopOnlineUrl: 'https://shop.zorvik.example/',
+  chainWebsite: 'www.zorvik.example',
   remoteConfig: {
     apiKey: 'dev-api-key',
     authDomain: 'plumora-dev.example',

@@ -10,6 +10,7 @@ declare const PLUMORA_BA_ENDPOINT: string;
 declare const PLUMORA_CLIENT_ID: string;
 declare const PLUMORA_SIGNATURE: string;
 declare const PLUMORA_SHOP_ONLINE_URL: string;
+declare const PLUMORA_CHAIN_WEBSITE: string;
 declare const PLUMORA_REMOTE_CONFIG: string;
 declare const PLUMORA_GOOGLE_PLAY_URL: string;
 declare const PLUMORA_APPLE_STORE_URL: string;
@@ -41,6 +42,7 @@ export const environment: AppSettings = {
   karvoClientId: setting(() => PLUMORA_CLIENT_ID, 'wjibniZcvzuqvSlk'),
   karvoSignature: setting(() => PLUMORA_SIGNATURE, 'plumora'),
   shopOnlineUrl: setting(() => PLUMORA_SHOP_ONLINE_URL, 'https://shop.zorvik.example/'),
+  chainWebsite: setting(() => PLUMORA_CHAIN_WEBSITE, 'www.zorvik.example'),
   remoteConfig: remoteConfigJson
     ? (JSON.parse(remoteConfigJson) as AppSettings['remoteConfig'])
     : {

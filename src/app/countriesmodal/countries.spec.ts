@@ -99,4 +99,21 @@ describe('country table', () => {
     expect(missing.map((r) => r.country_code)).toEqual([]);
     expect(flagImage('sa')).toBe('assets/img/SA.png');
   });
+
+  // The flags come from the public-domain set svg-country-flags at install (scripts/copy-flags.ts).
+  it('finds a flag in svg-country-flags for every row but "CS", whose neutral tile is committed', () => {
+    const flagSet = resolve(process.cwd(), 'node_modules/svg-country-flags');
+    expect(JSON.parse(readFileSync(resolve(flagSet, 'package.json'), 'utf8')).license).toBe('PD');
+    const lacking = countries.filter((row) => !existsSync(resolve(flagSet, 'png100px', `${row.country_code.toLowerCase()}.png`)));
+    expect(lacking.map((row) => row.country_code)).toEqual(['CS']);
+    expect(existsSync(resolve(process.cwd(), 'scripts/flag-fallbacks/CS.png'))).toBe(true);
+  });
+
+  it('ships each row the flag of the set, byte for byte, under its upper-case code', () => {
+    const render = (code: string) => readFileSync(resolve(process.cwd(), 'node_modules/svg-country-flags/png100px', `${code}.png`));
+    const shipped = (code: string) => readFileSync(resolve(process.cwd(), 'src', flagImage(code)));
+    for (const row of countries.filter((r) => r.country_code !== 'CS')) {
+      expect(shipped(row.country_code).equals(render(row.country_code.toLowerCase())), row.country_code).toBe(true);
+    }
+  });
 });

@@ -93,7 +93,7 @@ export class RegisterLoyaltyPage {
     return value ? `${label}: ${value}` : label;
   }
 
-  /** The picker starts at the date in the field; empty, it starts at today (its latest date). */
+  /** The date in the field, where the picker starts (an empty field starts it some years back). */
   readonly pickerValue = computed(() => {
     this.formState();
     return this.todoRegisterLoyalty.controls.date_of_birth.value || null;

@@ -11,7 +11,7 @@ export interface FaqItem {
 
 type FaqText = Omit<FaqItem, 'id' | 'expanded'>;
 
-/** The questions, each in English and Arabic; the list is the same whatever the app's language. */
+/** The questions, each in English and Arabic; the page shows those of the app's language. */
 const FAQ_TEXTS: readonly FaqText[] = [
   {
     title: 'What is Plumora Rewards?',

@@ -1,4 +1,5 @@
-import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { chevronDownSharp } from 'ionicons/icons';
 
@@ -6,8 +7,12 @@ import { HardwareBackButton } from '../../_platform/hardware-back-button';
 import { GeneralmethodsService } from '../../_services/generalmethods.service';
 import { ScreenBackHandler } from '../../ionregister/form-rules/screen-back-handler';
 import { FAQ_BACK_PATH, FaqItem, expandOne, faqItems } from '../faq/faq-items';
+import { readsArabic } from '../reading/reading-rules';
 
-/** The FAQ page: question cards, one answer open at a time; back leads to the information screen. */
+/**
+ * The FAQ page: question cards, one answer open at a time, in the app's language (chosen again
+ * whenever the language changes); back leads to the information screen.
+ */
 @Component({
   selector: 'app-tab11',
   templateUrl: './tab11.page.html',
@@ -18,7 +23,14 @@ export class Tab11Page implements OnDestroy {
   private readonly general = inject(GeneralmethodsService);
   private readonly back = new ScreenBackHandler(inject(HardwareBackButton));
 
+  private readonly languageChange = toSignal(this.general.translate.onLangChange, { initialValue: undefined });
+
   readonly items = signal<readonly FaqItem[]>(faqItems());
+  readonly arabic = computed(() => {
+    this.languageChange();
+    return readsArabic(this.general.currentlanguage());
+  });
+  readonly language = computed(() => (this.arabic() ? 'ar' : 'en'));
 
   constructor() {
     addIcons({ chevronDownSharp });
