@@ -28,7 +28,8 @@ export class Tab29ScanQRPage {
   /** Returns at once; the result comes later. */
   startScanning(): void {
     void this.scanner.scan({ prompt: SCAN_PROMPT }).then(
-      (outcome) => (outcome.kind === 'scanned' ? this.show(outcome.text) : undefined),
+      // A cancelled scan is a result too: its text is empty, and the label shows alone.
+      (outcome) => this.show(outcome.kind === 'scanned' ? outcome.text : ''),
       // The member sees nothing; the kind of failure is noted (never the code's text).
       (failure: unknown) => console.warn('Error', failure instanceof Error ? failure.name : 'scan failed'),
     );
