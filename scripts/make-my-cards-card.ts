@@ -8,33 +8,21 @@
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { Painter, hex, mix, render } from './png-picture';
+import { gradientWithCircles, hex, render } from './png-picture';
 
 const WIDTH = 720;
 const HEIGHT = 240;
-const ASPECT = WIDTH / HEIGHT;
 
-const WHITE = hex('#ffffff');
-const FROM = hex('#1d3557');
-const TO = hex('#274c77');
-const CIRCLES = [
-  { cx: 0.9, cy: 0.1, r: 0.62, alpha: 0.07 },
-  { cx: 1.02, cy: 0.95, r: 0.42, alpha: 0.06 },
-  { cx: 0.58, cy: 1.05, r: 0.3, alpha: 0.05 },
-];
+const card = gradientWithCircles(
+  hex('#1d3557'),
+  hex('#274c77'),
+  [
+    { cx: 0.9, cy: 0.1, r: 0.62, alpha: 0.07 },
+    { cx: 1.02, cy: 0.95, r: 0.42, alpha: 0.06 },
+    { cx: 0.58, cy: 1.05, r: 0.3, alpha: 0.05 },
+  ],
+  WIDTH / HEIGHT,
+);
 
-const card: Painter = (x, y) => {
-  let colour = mix(FROM, TO, Math.min(1, Math.max(0, 0.65 * x + 0.35 * y)));
-  for (const circle of CIRCLES) {
-    const dx = (x - circle.cx) * ASPECT;
-    const dy = y - circle.cy;
-    if (dx * dx + dy * dy <= circle.r * circle.r) {
-      colour = mix(colour, WHITE, circle.alpha);
-    }
-  }
-  return colour;
-};
-
-const target = resolve(__dirname, '../src/assets/my-cards-card.png');
-writeFileSync(target, render(WIDTH, HEIGHT, card));
+writeFileSync(resolve(__dirname, '../src/assets/my-cards-card.png'), render(WIDTH, HEIGHT, card));
 console.log('the saved card background written');

@@ -8,98 +8,14 @@
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { deflateSync } from 'node:zlib';
 
 import { countries } from '../src/app/countriesmodal/countries';
-
-type Rgb = readonly [number, number, number];
-/** Colour at a point of the unit square (x to the right, y down), or undefined for "background". */
-type Painter = (x: number, y: number) => Rgb;
+import { Painter, Rgb, gradientWithCircles, hex, render } from './png-picture';
 
 const FLAG_WIDTH = 60;
 const FLAG_HEIGHT = 40;
-const SUBSAMPLES = 4;
-
-// ---- PNG -------------------------------------------------------------------------------------
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) {
-    c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  }
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) {
-    c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  }
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-/** An RGB picture as PNG bytes. */
-function png(width: number, height: number, pixels: Uint8Array): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // RGB
-  const rows = Buffer.alloc((width * 3 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    rows[y * (width * 3 + 1)] = 0;
-    Buffer.from(pixels.buffer, y * width * 3, width * 3).copy(rows, y * (width * 3 + 1) + 1);
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-/** Renders a painter with supersampling, so edges and small shapes come out smooth. */
-function render(width: number, height: number, paint: Painter): Buffer {
-  const pixels = new Uint8Array(width * height * 3);
-  for (let py = 0; py < height; py++) {
-    for (let px = 0; px < width; px++) {
-      let r = 0;
-      let g = 0;
-      let b = 0;
-      for (let sy = 0; sy < SUBSAMPLES; sy++) {
-        for (let sx = 0; sx < SUBSAMPLES; sx++) {
-          const [cr, cg, cb] = paint((px + (sx + 0.5) / SUBSAMPLES) / width, (py + (sy + 0.5) / SUBSAMPLES) / height);
-          r += cr;
-          g += cg;
-          b += cb;
-        }
-      }
-      const n = SUBSAMPLES * SUBSAMPLES;
-      const i = (py * width + px) * 3;
-      pixels[i] = Math.round(r / n);
-      pixels[i + 1] = Math.round(g / n);
-      pixels[i + 2] = Math.round(b / n);
-    }
-  }
-  return png(width, height, pixels);
-}
 
 // ---- shapes ----------------------------------------------------------------------------------
-
-const hex = (value: string): Rgb => [
-  parseInt(value.slice(1, 3), 16),
-  parseInt(value.slice(3, 5), 16),
-  parseInt(value.slice(5, 7), 16),
-];
 
 const WHITE = hex('#ffffff');
 const BLACK = hex('#000000');
@@ -318,28 +234,13 @@ function neutralTile(code: string): Painter {
 // ---- cover -----------------------------------------------------------------------------------
 
 function cover(): Painter {
-  const from = hex('#3880ff');
-  const to = hex('#5260ff');
   const circles = [
     { cx: 0.12, cy: 0.2, r: 0.42, alpha: 0.1 },
     { cx: 0.86, cy: 0.95, r: 0.55, alpha: 0.12 },
     { cx: 0.62, cy: 0.12, r: 0.22, alpha: 0.09 },
     { cx: 0.36, cy: 0.86, r: 0.16, alpha: 0.08 },
   ];
-  const width = 780;
-  const height = 300;
-  return (x, y) => {
-    const t = Math.min(1, Math.max(0, 0.65 * x + 0.35 * y));
-    let colour = from.map((c, i) => c + (to[i] - c) * t) as unknown as [number, number, number];
-    for (const circle of circles) {
-      const dx = (x - circle.cx) * (width / height);
-      const dy = y - circle.cy;
-      if (dx * dx + dy * dy <= circle.r * circle.r) {
-        colour = colour.map((c) => c + (255 - c) * circle.alpha) as [number, number, number];
-      }
-    }
-    return colour;
-  };
+  return gradientWithCircles(hex('#3880ff'), hex('#5260ff'), circles, 780 / 300);
 }
 
 // ---- output ----------------------------------------------------------------------------------

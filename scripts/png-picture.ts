@@ -92,3 +92,31 @@ export const hex = (value: string): Rgb => [
 export function mix(colour: Rgb, towards: Rgb, amount: number): Rgb {
   return colour.map((c, i) => c + (towards[i] - c) * amount) as unknown as Rgb;
 }
+
+/** A light circle over a picture: centre and radius in picture heights, and how much it lightens. */
+export interface SoftCircle {
+  cx: number;
+  cy: number;
+  r: number;
+  alpha: number;
+}
+
+const WHITE: Rgb = [255, 255, 255];
+
+/**
+ * The covers' style: a diagonal gradient from the top start corner to the bottom end corner,
+ * with soft light circles over it (`aspect` is the picture's width over its height).
+ */
+export function gradientWithCircles(from: Rgb, to: Rgb, circles: readonly SoftCircle[], aspect: number): Painter {
+  return (x, y) => {
+    let colour = mix(from, to, Math.min(1, Math.max(0, 0.65 * x + 0.35 * y)));
+    for (const circle of circles) {
+      const dx = (x - circle.cx) * aspect;
+      const dy = y - circle.cy;
+      if (dx * dx + dy * dy <= circle.r * circle.r) {
+        colour = mix(colour, WHITE, circle.alpha);
+      }
+    }
+    return colour;
+  };
+}
