@@ -1,8 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { FAULT_TEXT, TROUBLES, answer, clearFaults, setShortLimit } from './support/faults';
 import { expect, test, type JourneyPage } from './support/fixtures';
-import { expectShown, openInApp, shownScreen } from './support/screens';
+import { pull } from './support/gestures';
+import { expectShown, openInApp } from './support/screens';
 import { type LoggedInMember, loginAs } from './support/session';
 import type { Fault, StandInControl } from './support/stand-in';
 
@@ -53,21 +54,6 @@ async function comeBackOnline(page: Page): Promise<void> {
 }
 
 /* ---- the roads --------------------------------------------------------------------------------- */
-
-/** Drags the screen's content down, as a member pulls to refresh. */
-async function pull(page: Page, screen: Locator): Promise<void> {
-  await expect(screen.locator('ion-refresher')).toHaveClass(/hydrated/);
-  const box = await screen.locator('ion-content').boundingBox();
-  if (!box) throw new Error('no content to pull');
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step++) {
-    await page.mouse.move(x, y + step * 25);
-  }
-  await page.mouse.up();
-}
 
 async function openCard(page: Page): Promise<void> {
   await page.goto('/tabs/loyalty');
