@@ -38,6 +38,10 @@ test.describe('saved cards', () => {
       expect(fetch?.headers['sid']).toBe(member.sid);
       expect(fetch?.query['organization_code']).toBe('628001');
       await expectNoBlockingViolations(page, `saved cards (${language})`);
+      // The card box's picture ships with the app.
+      const picture = await page.request.get('/assets/my-cards-card.png');
+      expect(picture.status()).toBe(200);
+      expect(picture.headers()['content-type']).toContain('image/png');
 
       await cards(page).nth(1).locator('ion-button').click();
       const dialog = page.locator('ion-alert');

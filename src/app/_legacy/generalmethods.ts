@@ -181,6 +181,8 @@ export class Generalmethods {
       const alert = await this.handles.alerts.create({
         header: 'Wait!',
         message: REMOVE_CARD_QUESTION.lead + REMOVE_CARD_QUESTION.bold,
+        // Fixed English texts: laid out left to right in both languages of the app.
+        htmlAttributes: { lang: 'en', dir: 'ltr' },
         buttons: [
           { text: 'No', role: 'cancel' },
           {

@@ -36,7 +36,8 @@ export class Tab29ScanQRPage {
   }
 
   private async show(text: string): Promise<void> {
-    const alert = await this.alerts.create({ message: SCAN_LABEL + text, buttons: ['OK'] });
+    // A fixed English label in both languages of the app, laid out left to right.
+    const alert = await this.alerts.create({ message: SCAN_LABEL + text, buttons: ['OK'], htmlAttributes: { lang: 'en', dir: 'ltr' } });
     await alert.present();
   }
 }
