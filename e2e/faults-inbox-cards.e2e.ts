@@ -79,6 +79,14 @@ async function inboxNotLoaded(page: Page): Promise<void> {
   await expect(inbox(page).getByRole('button', { name: 'Refresh' })).toBeEnabled();
 }
 
+/** Scrolls the inbox to its very end, where the next page is asked for. */
+async function scrollToEnd(page: Page): Promise<void> {
+  await messages(page).first().hover();
+  await page.mouse.wheel(0, 4000);
+  await page.waitForTimeout(300);
+  await page.mouse.wheel(0, 4000);
+}
+
 async function refreshCards(page: Page): Promise<void> {
   await cardsScreen(page).locator('app-customizeheader').getByRole('button', { name: 'Refresh' }).click();
 }
@@ -132,6 +140,21 @@ const ROADS: Road[] = [
     },
     again: (page) => pull(page, inbox(page)),
     done: (page) => expect(messages(page)).toHaveCount(10),
+  },
+  {
+    name: 'inbox: further page',
+    // Any page request; the first page has come before the trouble starts.
+    target: { method: 'GET', path: 'kestroMemberNotification?isCounterOnly=&pageSize=10' },
+    style: 'rest',
+    reach: openInbox,
+    act: scrollToEnd,
+    kept: (page) => expect(messages(page)).toHaveCount(10),
+    again: (page) =>
+      expect(async () => {
+        await scrollToEnd(page);
+        await expect(messages(page)).toHaveCount(14, { timeout: 1000 });
+      }).toPass(),
+    done: (page) => expect(messages(page)).toHaveCount(14),
   },
   {
     name: 'saved cards: first visit',
