@@ -2,8 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { PhoneControls } from '../src/app/_platform/controls/create-phone-controls';
 import { expect, test } from './support/fixtures';
+import { FAULT_TEXT as TEXT, TROUBLES, answer, clearFaults, setShortLimit } from './support/faults';
 import { type DemoMember, loginAs, startLoggedOut } from './support/session';
-import type { Fault, StandInControl } from './support/stand-in';
+import type { StandInControl } from './support/stand-in';
 
 declare global {
   interface Window {
@@ -20,27 +21,12 @@ declare global {
  */
 
 const NBSP = '\u00a0';
-const TEXT = {
-  generic: 'Something went wrong. Please try again later!',
-  noInternet: 'There is no internet connection!',
-  sessionEnded: 'Your session has ended. Please log in again.',
-};
-/** What the time limit is set to in the journeys that let the server stall past it. */
-const SHORT_LIMIT_MS = 2000;
 const STRONG_PASSWORD = 'Nadia#Reg24';
 
 /* ---- helpers --------------------------------------------------------------------------------- */
 
 const alertBox = (page: Page) => page.locator('ion-alert');
 const loading = (page: Page) => page.locator('ion-loading');
-
-/** The alert on top shows the text; OK is tapped for real (fails if anything covers it); it closes. */
-async function answer(page: Page, message: string): Promise<void> {
-  await expect(alertBox(page).locator('.alert-message')).toHaveText(message, { timeout: 10_000 });
-  await expect(loading(page)).toHaveCount(0);
-  await alertBox(page).getByRole('button', { name: 'OK' }).click({ timeout: 3000 });
-  await expect(alertBox(page)).toHaveCount(0);
-}
 
 /** The app's store entries (key-value and secure), by key. */
 function storedEntries(page: Page): Promise<Record<string, string>> {
@@ -364,42 +350,6 @@ const ROADS: Road[] = [
     mayChange: ['profile', 'OfflineLoyaltyData', 'OfflineAccountNumber'],
   },
 ];
-
-/** A server in trouble, and what the member is told. */
-interface Trouble {
-  name: string;
-  fault: Omit<Fault, 'method' | 'path'>;
-  message: string;
-  /** Sets the request time limit short before start. */
-  shortLimit?: boolean;
-  /** Only for the roads that run every unreadable reply. */
-  unreadableExtra?: boolean;
-}
-
-const TROUBLES: Trouble[] = [
-  { name: 'HTTP 500', fault: { status: 500 }, message: TEXT.generic },
-  { name: 'an unreadable 200 (not JSON)', fault: { status: 200, body: '<html><body>Service</body></html>' }, message: TEXT.generic },
-  { name: 'an empty 200', fault: { status: 200, body: '' }, message: TEXT.generic, unreadableExtra: true },
-  {
-    name: 'a 200 without responseCode',
-    fault: { status: 200, body: JSON.stringify({ responseDescription: 'OK', responseBody: {} }) },
-    message: TEXT.generic,
-    unreadableExtra: true,
-  },
-  { name: 'a stall past the time limit', fault: { delayMs: 3 * SHORT_LIMIT_MS }, message: TEXT.noInternet, shortLimit: true },
-  // The browser itself repeats a GET whose connection closed without an answer: enough drops for that.
-  { name: 'no reply (connection dropped)', fault: { drop: true, times: 10 }, message: TEXT.noInternet },
-];
-
-async function setShortLimit(page: Page): Promise<void> {
-  await page.addInitScript((limit) => {
-    window.plumoraRequestTimeoutMs = limit;
-  }, SHORT_LIMIT_MS);
-}
-
-async function clearFaults(page: Page): Promise<void> {
-  await page.request.delete('/__control/faults');
-}
 
 async function expectNoBlame(page: Page, road: Road): Promise<void> {
   if (road.blame) {

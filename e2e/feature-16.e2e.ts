@@ -160,9 +160,11 @@ test.describe('date lines east of UTC', () => {
       const records = MESSAGES.map((m, i) => ({
         id: `t-${i}`, messageType: 'INFO', sendAt: m.sendAt, title: `Message ${i}`, content: 'Text', imageLink: '', webLink: '', isRead: true,
       }));
+      // Every page request: a start at the inbox reloads once the member's account number is known.
       await standIn.fault({
         method: 'GET',
-        path: 'kestroMemberNotification',
+        path: 'kestroMemberNotification?isCounterOnly=',
+        times: 5,
         status: 200,
         body: JSON.stringify({ responseCode: '200', responseDescription: 'OK', responseBody: { kestroMemberNotifications: records, cursor: '' } }),
       });
@@ -175,6 +177,115 @@ test.describe('date lines east of UTC', () => {
       await expect(detail(page).locator('.date-line')).toHaveText(`${TEXTS[language].today}${NBSP}00:05`);
     });
   }
+});
+
+/** A page of the inbox as the server sends it. */
+function notificationPage(ids: string[], cursor: string): string {
+  const records = ids.map((id) => ({
+    id, messageType: 'INFO', sendAt: '2024-03-05T09:07:00+03:00', title: `Title ${id}`, content: 'Text', imageLink: '', webLink: '', isRead: true,
+  }));
+  return JSON.stringify({ responseCode: '200', responseDescription: 'OK', responseBody: { kestroMemberNotifications: records, cursor } });
+}
+
+const pageRequests = (requests: ReceivedRequest[]) =>
+  sent(requests, 'GET', 'kestroMemberNotification').filter((r) => r.query['isCounterOnly'] === '');
+
+async function openCardFirst(page: Page, standIn: StandInControl, member: DemoMember = 'sa-card') {
+  const who = await loginAs(page, standIn, member, { language: 'en' });
+  await page.goto('/tabs/loyalty');
+  await expect(page.locator('app-tabs app-tab35-loyalty .balance-line')).toBeVisible();
+  return who;
+}
+
+test('an inbox of four pages: each further page asks with the cursor of the one before, every row shown once, in order', async ({ page, standIn }) => {
+  const ids = (from: number, count: number) => Array.from({ length: count }, (_, i) => `m-${String(from + i).padStart(2, '0')}`);
+  const PAGES = [
+    { cursor: '', ids: ids(1, 10), next: 'p2' },
+    { cursor: 'p2', ids: ids(11, 10), next: 'p3' },
+    { cursor: 'p3', ids: ids(21, 10), next: 'p4' },
+    { cursor: 'p4', ids: ids(31, 3), next: '' },
+  ];
+  await openCardFirst(page, standIn);
+  for (const p of PAGES) {
+    await standIn.fault({
+      method: 'GET',
+      path: `kestroMemberNotification?isCounterOnly=&cursor=${p.cursor}`,
+      times: 5,
+      status: 200,
+      body: notificationPage(p.ids, p.next),
+    });
+  }
+  await standIn.clearRequests();
+  await page.evaluate(() => {
+    history.pushState({}, '', '/tabs/messaginglist?unreadMessages=1');
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  });
+  await expect(inbox(page).locator('ion-item.message')).toHaveCount(10);
+  const all = PAGES.flatMap((p) => p.ids);
+  await inbox(page).locator('ion-item.message').first().hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 6000);
+    await expect(inbox(page).locator('ion-item.message')).toHaveCount(all.length, { timeout: 1000 });
+  }).toPass();
+  // The short last page ends paging: more scrolling asks for nothing.
+  await page.mouse.wheel(0, 6000);
+  await page.waitForTimeout(500);
+  const pages = pageRequests(await standIn.requests());
+  expect(pages.map((r) => r.query['cursor'])).toEqual(PAGES.map((p) => p.cursor));
+  expect(pages.map((r) => r.query['pageSize'])).toEqual(['10', '10', '10', '10']);
+  const shown = await inbox(page).locator('ion-item.message').evaluateAll((items) => items.map((item) => item.getAttribute('data-id')));
+  expect(shown).toEqual(all);
+});
+
+/**
+ * An inbox started for a stored member without the account number: the screen starts without
+ * one, and the profile fetched on its first load brings it.
+ */
+async function openInboxWithoutAccountNumber(page: Page, standIn: StandInControl): Promise<void> {
+  await loginAs(page, standIn, 'sa-card', { language: 'en' });
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('f16.no-account')) return;
+    sessionStorage.setItem('f16.no-account', '1');
+    const profile = JSON.parse(localStorage.getItem('plumora.kv.profile') ?? '{}');
+    delete profile.account_number;
+    localStorage.setItem('plumora.kv.profile', JSON.stringify(profile));
+  });
+  await page.goto('/tabs/messaginglist');
+  await expect(inbox(page).locator('ion-item.message')).toHaveCount(10);
+  await expect.poll(async () => JSON.parse((await page.evaluate(() => localStorage.getItem('plumora.kv.profile'))) ?? '{}').account_number).toBeTruthy();
+}
+
+/** Opens the first message and comes back: an entry of the same inbox without parameters. */
+async function throughDetail(page: Page): Promise<void> {
+  await inbox(page).locator('ion-item.message').first().click();
+  await expect(detail(page).locator('h2.title')).not.toHaveText('');
+  await detail(page).locator('app-customizeheader ion-button').first().click();
+  await expect(inbox(page)).toBeVisible();
+}
+
+test('an entry that finds an account number where the screen had none reloads the inbox', async ({ page, standIn }) => {
+  await openInboxWithoutAccountNumber(page, standIn);
+  await throughDetail(page);
+  // The first load's page, and the reload of an entry that saw the number change.
+  await expect.poll(async () => pageRequests(await standIn.requests()).map((r) => r.query['cursor'])).toEqual(['', '']);
+  await expect(inbox(page).locator('ion-item.message')).toHaveCount(10);
+});
+
+test('the full reload indicator leaves the inbox undimmed, and a tap takes it away while the reload goes on', async ({ page, standIn }) => {
+  await openInboxWithoutAccountNumber(page, standIn);
+  await standIn.fault({ method: 'GET', path: 'kestroMemberNotification?isCounterOnly=&cursor=', delayMs: 4000 });
+  await standIn.clearRequests();
+  await throughDetail(page);
+  const indicator = page.locator('ion-loading');
+  await expect(indicator).toHaveCount(1);
+  await expect(indicator.locator('ion-backdrop')).toHaveClass(/backdrop-hide/);
+  await page.mouse.click(30, 400);
+  await expect(indicator).toHaveCount(0);
+  expect(pageRequests(await standIn.requests())).toHaveLength(1);
+  // The reply lands after the indicator has gone; the list is the server's.
+  await page.waitForTimeout(4500);
+  await expect(inbox(page).locator('ion-item.message')).toHaveCount(10);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
 });
 
 /* ---- profile --------------------------------------------------------------------------------- */

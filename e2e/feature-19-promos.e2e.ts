@@ -302,8 +302,9 @@ test.describe('promotion result screens', () => {
       const inert = [backArrow(page), refresh(page), ...screen.inert.map((name) => button(page, name))];
       await expect(backArrow(page)).toHaveClass(/tab-disabled/);
       await expect(refresh(page)).toHaveClass(/tab-disabled/);
+      // "Scan Again" is drawn as the active button; it starts nothing.
       for (const name of screen.inert) {
-        await expect(button(page, name)).toBeDisabled();
+        await expect(button(page, name)).toBeEnabled();
       }
       for (const control of inert) {
         await control.click({ force: true });

@@ -4,7 +4,7 @@ import type { PhoneControls } from '../src/app/_platform/controls/create-phone-c
 import { expectNoBlockingViolations } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 import { loginAs, receivedRequests, startLoggedOut } from './support/session';
-import { expectShown, shownScreen } from './support/screens';
+import { expectShown, openInApp, shownScreen } from './support/screens';
 
 declare global {
   interface Window {
@@ -38,6 +38,10 @@ test.describe('saved cards', () => {
       expect(fetch?.headers['sid']).toBe(member.sid);
       expect(fetch?.query['organization_code']).toBe('628001');
       await expectNoBlockingViolations(page, `saved cards (${language})`);
+      // The card box's picture ships with the app.
+      const picture = await page.request.get('/assets/my-cards-card.png');
+      expect(picture.status()).toBe(200);
+      expect(picture.headers()['content-type']).toContain('image/png');
 
       await cards(page).nth(1).locator('ion-button').click();
       const dialog = page.locator('ion-alert');
@@ -92,6 +96,49 @@ test.describe('saved cards', () => {
     await expect(cards(page)).toHaveCount(2);
   });
 
+  for (const language of ['en', 'ar'] as Language[]) {
+    test(`the removal question shows "this card?" in bold, as text, never as markup (${language})`, async ({ page, standIn }) => {
+      await loginAs(page, standIn, 'sa-card', { language });
+      await page.goto('/tabs/Cards');
+      await expect(cards(page)).toHaveCount(2);
+      await cards(page).nth(0).locator('ion-button').click();
+      const message = page.locator('ion-alert .alert-message');
+      await expect(message).toHaveText('Do you want to remove this card?');
+      await expect(message.locator('strong')).toHaveText('this card?');
+      expect(await message.innerHTML()).toBe('Do you want to remove <strong>this card?</strong>');
+      await expectNoBlockingViolations(page, `removal question (${language})`);
+      await page.locator('ion-alert').getByRole('button', { name: 'No' }).click();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+    });
+  }
+
+  test('twenty fast taps on a remove icon ask once; twenty on "Yes" send one removal; the icons wait meanwhile', async ({ page, standIn }) => {
+    await loginAs(page, standIn, 'sa-card');
+    await page.goto('/tabs/Cards');
+    await expect(cards(page)).toHaveCount(2);
+    await cards(page).nth(1).locator('ion-button').evaluate((icon) => {
+      for (let i = 0; i < 20; i++) (icon as HTMLElement).click();
+    });
+    const dialog = page.locator('ion-alert');
+    await expect(dialog).toHaveCount(1);
+    await page.waitForTimeout(300);
+    await expect(dialog).toHaveCount(1);
+    // While the question is open, the other card's icon asks nothing either.
+    await cards(page).nth(0).locator('ion-button').evaluate((icon) => (icon as HTMLElement).click());
+    await expect(cards(page).nth(0).locator('ion-button')).toHaveAttribute('disabled', /.*/);
+    await dialog.getByRole('button', { name: 'Yes' }).evaluate((yes) => {
+      for (let i = 0; i < 20; i++) (yes as HTMLElement).click();
+    });
+    await expect(cards(page)).toHaveCount(1);
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect((await actions(page)).filter((a) => a === 'REMOVE_CARD')).toHaveLength(1);
+    // Done: the remaining card can be asked about again.
+    await expect(cards(page).nth(0).locator('ion-button')).not.toHaveAttribute('disabled', /.*/);
+    await cards(page).nth(0).locator('ion-button').click();
+    await expect(page.locator('ion-alert')).toHaveCount(1);
+  });
+
   test('a member nobody is logged in as sees no cards, and no request is sent', async ({ page, standIn }) => {
     void standIn;
     await startLoggedOut(page);
@@ -131,7 +178,9 @@ test.describe('QR scan stub', () => {
         window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
       });
       await expectShown(page, 'app-tab29-scan-qr');
-      await expect(title(page)).toHaveText('tab29-scanQR');
+      // A plain title bar, not the page header.
+      await expect(shownScreen(page).locator('ion-header ion-toolbar ion-title')).toHaveText('tab29-scanQR');
+      await expect(header(page)).toHaveCount(0);
       const alert = page.locator('ion-alert');
       // Built and entered: two scans, each reported in its own alert, the web address as text.
       await expect(alert).toHaveCount(2);
@@ -147,4 +196,23 @@ test.describe('QR scan stub', () => {
       await expectNoBlockingViolations(page, `QR scan stub (${language})`);
     });
   }
+
+  test('a cancelled scan is reported too: "QR data" alone; a camera failure shows nothing', async ({ page, standIn }) => {
+    await loginAs(page, standIn, 'sa-card');
+    await page.goto('/');
+    await expect(page.locator('app-tabs')).toBeVisible();
+    await page.evaluate(() => {
+      window.plumoraPhone!.scanCancel();
+      window.plumoraPhone!.scanCameraError('camera busy');
+    });
+    await openInApp(page, '/tabs/Coupon/tab29-scan-qr');
+    await expectShown(page, 'app-tab29-scan-qr');
+    const alert = page.locator('ion-alert');
+    await expect(alert).toHaveCount(1);
+    await expect(alert.locator('.alert-message')).toHaveText('QR data');
+    await expect.poll(() => page.evaluate(() => window.plumoraPhone!.queuedScans())).toBe(0);
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
+    await expectShown(page, 'app-tab29-scan-qr');
+  });
 });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, type JourneyPage, test } from './support/fixtures';
+import { pull } from './support/gestures';
 import { DemoMember, loginAs } from './support/session';
 import type { ReceivedRequest, StandInControl } from './support/stand-in';
 import { phone, seedPhone } from './support/phone';
@@ -228,7 +229,7 @@ test.describe('loyalty card', () => {
 
     // A pull whose fetch fails leaves the copy exactly as it was.
     await standIn.fault({ method: 'GET', path: 'kestroAccount', status: 500 });
-    await pull(page);
+    await pull(page, card(page));
     await expect.poll(async () => accountFetches(await standIn.requests()).length).toBe(2);
     await page.waitForTimeout(1500);
     expect(await stored(page, 'OfflineLoyaltyData')).toBe('{"currency":"PTS","balance":2450,"ewallet_balance":0,"ewallet_currency":"SAR"}');
@@ -254,7 +255,7 @@ test.describe('loyalty card', () => {
     await expect(balanceLine(page)).toHaveText(`2450${NBSP}PTS | 125.75${NBSP}SAR`);
     expect(accountFetches(await standIn.requests())).toHaveLength(1);
 
-    await pull(page);
+    await pull(page, card(page));
     await expect.poll(async () => accountFetches(await standIn.requests()).length).toBe(2);
     await expect.poll(async () => (await standIn.requests()).filter((r) => r.path === 'kestroMember').length).toBe(2);
     // The indicator closes by itself.
@@ -282,23 +283,6 @@ test.describe('loyalty card', () => {
     expect(await stored(page, 'totalNumberOfUses')).toBe('1');
   });
 });
-
-/** Drags the card area down, as a member pulls to refresh. */
-async function pull(page: Page): Promise<void> {
-  // The refresher takes the gesture once it is offered and its element has loaded.
-  await expect(card(page).locator('ion-refresher')).toHaveClass(/hydrated/);
-  const content = card(page).locator('ion-content');
-  const box = await content.boundingBox();
-  if (!box) throw new Error('no content to pull');
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step++) {
-    await page.mouse.move(x, y + step * 25);
-  }
-  await page.mouse.up();
-}
 
 /* ---- without a network ------------------------------------------------------------------------ */
 

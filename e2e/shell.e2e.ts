@@ -251,15 +251,13 @@ test.describe('page header bell', () => {
     await expect(shownHeader(page).locator('.header-bell')).toHaveCount(0);
   });
 
-  test('a title-only screen shows its title and no control; the spacers are never seen', async ({ page, standIn }) => {
+  test('the QR scan stub has a plain title bar: its title and no control, no page header', async ({ page, standIn }) => {
     await loginAs(page, standIn, 'sa-card');
-    // The QR scan stub's header is title-only.
     await page.goto('/tabs/Coupon/tab29-scan-qr');
-    await expect(shownHeader(page).locator('.header-title')).toHaveText('tab29-scanQR');
-    await expect(shownHeader(page).locator('ion-button')).toHaveCount(0);
-    // Spacers keep the title centred but are never seen.
-    await expect(shownHeader(page).locator('.header-spacer')).toHaveCount(2);
-    await expect(shownHeader(page).locator('.header-spacer').first()).toBeHidden();
+    const bar = shownScreen(page).locator('ion-header ion-toolbar');
+    await expect(bar.locator('ion-title')).toHaveText('tab29-scanQR');
+    await expect(bar.locator('ion-button, ion-back-button')).toHaveCount(0);
+    await expect(shownHeader(page)).toHaveCount(0);
   });
 });
 
@@ -271,7 +269,7 @@ test.describe('route tables', () => {
 
     await openInApp(page, '/tabs/Coupon/tab29-scan-qr');
     await expectShown(page, 'app-tab29-scan-qr');
-    await expect(shownHeader(page).locator('.header-title')).toHaveText('tab29-scanQR');
+    await expect(shownScreen(page).locator('ion-toolbar ion-title')).toHaveText('tab29-scanQR');
   });
 
   test('a path no entry names fails and the current screen stays', async ({ page, standIn }) => {

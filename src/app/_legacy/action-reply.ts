@@ -1,5 +1,5 @@
 import { JsonObject, JsonValue, isJsonObject } from '../_shared/json';
-import { RequestOutcome } from '../_services/request-outcome';
+import { FailureKind, RequestOutcome, failureKind } from '../_services/request-outcome';
 
 /** Codes of the action-style envelope. */
 export const ACTION_OK = '600';
@@ -40,4 +40,31 @@ export function readActionReply(outcome: RequestOutcome): ActionReply | null {
     body: envelope['response_body'],
     sid: outcome.headers['sid'] ?? '',
   };
+}
+
+/** A request that brought no usable reply: why, and the server's own text when it gave one. */
+export interface ActionFailure {
+  failure: FailureKind;
+  description?: string;
+}
+
+/**
+ * What a request that did not end in a readable reply means to the member: a failed status
+ * carries its kind (its body read as the action envelope for the server's text); a success
+ * whose body cannot be read is server trouble.
+ */
+export function actionFailure(outcome: unknown): ActionFailure {
+  if (!isOutcome(outcome)) {
+    return { failure: 'server' };
+  }
+  if (outcome.httpStatus >= 200 && outcome.httpStatus <= 299) {
+    return { failure: 'server' };
+  }
+  const envelope = readActionReply({ ...outcome, httpStatus: 200, data: outcome.error ?? outcome.data });
+  const description = envelope && envelope.code !== '' && envelope.description !== '' ? envelope.description : undefined;
+  return { failure: failureKind(outcome.httpStatus, description !== undefined), description };
+}
+
+function isOutcome(value: unknown): value is RequestOutcome {
+  return typeof value === 'object' && value !== null && typeof (value as { httpStatus?: unknown }).httpStatus === 'number';
 }

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TestRequest } from '@angular/common/http/testing';
+import { TranslateService } from '@ngx-translate/core';
 
 import { PROOF, SECRET, SID1, SID2, SID3, USERNAME } from '../_services/testing/fixtures';
 import { Bed, settle, setUpBed, takeRequest } from '../_services/testing/service-bed';
@@ -24,8 +25,25 @@ function bedWith(profile: object | null, secure: Record<string, string> = { secr
 }
 
 function helperOf(): Generalmethods {
+  TestBed.inject(TranslateService).use('en');
   return TestBed.runInInjectionContext(() => Generalmethods.forScreen());
 }
+
+const GENERIC = 'Something went wrong.';
+const NO_INTERNET = 'There is no internet connection!';
+
+/** Ways a request can fail to bring a usable reply, and what the member is told. */
+const FAILURES: [string, (req: TestRequest) => void, string][] = [
+  ['HTTP 500', (req) => req.flush('down', { status: 500, statusText: 'Server Error' }), GENERIC],
+  ['a 200 that is not JSON', (req) => req.flush('<html>Service</html>'), GENERIC],
+  ['an empty 200', (req) => req.flush(''), GENERIC],
+  ['no reply', (req) => req.error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' }), NO_INTERNET],
+  [
+    'a refusal status with the server text',
+    (req) => req.flush(JSON.stringify({ response_code: '605', response_description: 'Not for this organisation.', response_body: {} }), { status: 403, statusText: 'Forbidden' }),
+    'Not for this organisation.',
+  ],
+];
 
 function reply(req: TestRequest, code: string | number, body: unknown = {}, sid?: string, description = 'Refused here'): void {
   const text = JSON.stringify({ response_code: code, response_description: description, response_body: body });
@@ -140,7 +158,7 @@ describe('Generalmethods (legacy helper)', () => {
       expect(bed.secure.entries.get('secret')).toBe(SECRET);
     });
 
-    it('a renewal with no answer changes nothing and shows nothing', async () => {
+    it('a renewal with no answer changes nothing; the fetch it served tells of server trouble', async () => {
       const bed = bedWith(STORED);
       const helper = helperOf();
       await helper.GET_CARDS_PREVIEW();
@@ -148,9 +166,22 @@ describe('Generalmethods (legacy helper)', () => {
       (await takeRequest(bed.http)).flush('down', { status: 500, statusText: 'Server Error' });
       await settle();
       bed.http.verify();
-      expect(bed.alerts.messages).toEqual([]);
+      expect(bed.alerts.messages).toEqual([GENERIC]);
       expect(storedProfile(bed)).toEqual(STORED);
       expect(bed.secure.entries.get('sid')).toBe(SID1);
+    });
+
+    it.each(FAILURES)('%s: the member is told, and the cards shown stay', async (_name, fail, told) => {
+      const bed = bedWith(STORED);
+      const helper = helperOf();
+      await helper.GET_CARDS_PREVIEW();
+      reply(await takeRequest(bed.http), '600', { cards: [{ card_token: 't1' }] });
+      await settle();
+      await helper.GET_CARDS_PREVIEW();
+      fail(await takeRequest(bed.http));
+      await settle();
+      expect(bed.alerts.messages).toEqual([told]);
+      expect(helper.GET_USER_CARDS_LIST).toEqual([{ card_token: 't1' }]);
     });
 
     const lists: [string, unknown, unknown][] = [
@@ -178,6 +209,32 @@ describe('Generalmethods (legacy helper)', () => {
   });
 
   describe('card removal', () => {
+    it.each(FAILURES)('%s: the member is told; no reload', async (_name, fail, told) => {
+      const bed = bedWith(STORED);
+      const helper = helperOf();
+      await helper.REMOVE_A_CARD('tok-2');
+      fail(await takeRequest(bed.http));
+      await settle();
+      bed.http.verify();
+      expect(bed.alerts.messages).toEqual([told]);
+    });
+
+    it('one question at a time: asking again while it is open does nothing; "No" lets it be asked again', async () => {
+      const bed = bedWith(STORED);
+      bed.alerts.holdOpen = true;
+      const helper = helperOf();
+      await helper.RemoveCardAlertConfirm('tok-1');
+      expect(helper.removalBusy).toBe(true);
+      await helper.RemoveCardAlertConfirm('tok-1');
+      await helper.RemoveCardAlertConfirm('tok-2');
+      expect(bed.alerts.messages).toEqual(['Do you want to remove this card?']);
+      bed.alerts.closeOldest();
+      await settle();
+      expect(helper.removalBusy).toBe(false);
+      await helper.RemoveCardAlertConfirm('tok-2');
+      expect(bed.alerts.messages).toHaveLength(2);
+    });
+
     it('"600" removes by token and reloads the list', async () => {
       const bed = bedWith(STORED);
       const helper = helperOf();

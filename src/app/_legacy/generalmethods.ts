@@ -2,6 +2,7 @@ import { inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { TranslateService } from '@ngx-translate/core';
 
 import { SecureStore } from '../_platform/secure-store';
 import { JsonObject, JsonValue, isJsonObject } from '../_shared/json';
@@ -10,10 +11,16 @@ import { PROFILE_KEY, ProfileRecord, parseProfileRecord } from '../_services/pro
 import { RequestOutcome } from '../_services/request-outcome';
 import { sha256Hex } from '../_services/sha256-hex';
 import { ZvkserviceService } from '../_services/zvkservice.service';
-import { ACTION_OK, ACTION_SESSION_ENDED, ActionReply, readActionReply } from './action-reply';
+import { ACTION_OK, ACTION_SESSION_ENDED, ActionFailure, ActionReply, actionFailure, readActionReply } from './action-reply';
 
 /** Where a member whose renewal was refused lands. */
 export const LEGACY_SESSION_END_PATH = '/tabs/Registerstep1';
+
+/** The removal question: the plain part, then the part shown in bold. */
+export const REMOVE_CARD_QUESTION = { lead: 'Do you want to remove ', bold: 'this card?' } as const;
+
+/** How long the removal's own overlay stays. */
+const REMOVAL_OVERLAY_MS = 2000;
 
 /** Profile members a successful renewal keeps as they were stored. */
 const RENEWAL_KEPT: readonly string[] = [
@@ -50,7 +57,11 @@ export interface LegacyHandles {
   zvk: ZvkserviceService;
   secure: SecureStore;
   storage: Zvkstorage;
+  texts: Pick<TranslateService, 'instant'>;
 }
+
+/** A session-bound call's end: the final reply, or null when none was usable (the member has been told why). */
+type CallEnd = (ActionReply & { renewed?: boolean }) | null;
 
 /** Where a session-bound request stands before it is sent. */
 interface StoredSession {
@@ -68,6 +79,10 @@ export class Generalmethods {
   // Signals behind the copies, so a screen's template follows replies that arrive later.
   private readonly profileCopy = signal<ProfileRecord>({});
   private readonly cardList = signal<SavedCard[] | undefined>([]);
+  /** A removal is being asked or sent: the remove controls do nothing meanwhile. */
+  private readonly removing = signal(false);
+  /** The removal's own overlay, while it is shown; alerts wait until it has closed. */
+  private removalOverlay?: Promise<void>;
   is_loggedin = false;
   /** The order status of the last successful look-up. */
   orderstatus = '';
@@ -89,6 +104,11 @@ export class Generalmethods {
     this.cardList.set(cards);
   }
 
+  /** True while a removal's question is open or its request is under way. */
+  get removalBusy(): boolean {
+    return this.removing();
+  }
+
   /** A helper for the screen being built (call in a field initialiser or constructor). */
   static forScreen(): Generalmethods {
     return new Generalmethods({
@@ -98,6 +118,7 @@ export class Generalmethods {
       zvk: inject(ZvkserviceService),
       secure: inject(SecureStore),
       storage: new Zvkstorage(),
+      texts: inject(TranslateService),
     });
   }
 
@@ -129,19 +150,8 @@ export class Generalmethods {
    * No usable answer: nothing changes and '' is the result.
    */
   async validate_session(username: string, secret: string, newsid: string): Promise<string> {
-    const generatedPass = await sha256Hex(secret + newsid);
-    const reply = await this.send(() => this.handles.zvk.VALIDATE_SESSION(username, generatedPass, newsid));
-    if (!reply) {
-      return '';
-    }
-    if (reply.code === ACTION_OK) {
-      await this.storeRenewal(reply.sid, generatedPass);
-      return ACTION_OK;
-    }
-    await this.blankSession();
-    await this.plainAlert(reply.description);
-    this.navigateback(LEGACY_SESSION_END_PATH);
-    return reply.code;
+    const end = await this.renewal(username, secret, newsid);
+    return typeof end === 'string' ? end : '';
   }
 
   /** Fetches the saved cards; completes once the request is sent. */
@@ -156,40 +166,66 @@ export class Generalmethods {
     await reply.sent;
   }
 
-  /** Asks the member to confirm; "Yes" starts the 2 s overlay and the removal. */
+  /**
+   * Asks the member to confirm; "Yes" starts the 2 s overlay and the removal. One question at a
+   * time: while one is open, or its removal is under way, a further call does nothing; "Yes"
+   * sends once however often it is tapped.
+   */
   async RemoveCardAlertConfirm(cardToken: string): Promise<void> {
-    const alert = await this.handles.alerts.create({
-      header: 'Wait!',
-      message: 'Do you want to remove <strong>this card?</strong>',
-      buttons: [
-        { text: 'No', role: 'cancel' },
-        {
-          text: 'Yes',
-          handler: () => {
-            void this.presentLoading();
-            void this.REMOVE_A_CARD(cardToken);
+    if (this.removing()) {
+      return;
+    }
+    this.removing.set(true);
+    let confirmed = false;
+    try {
+      const alert = await this.handles.alerts.create({
+        header: 'Wait!',
+        message: REMOVE_CARD_QUESTION.lead + REMOVE_CARD_QUESTION.bold,
+        // Fixed English texts: laid out left to right in both languages of the app.
+        htmlAttributes: { lang: 'en', dir: 'ltr' },
+        buttons: [
+          { text: 'No', role: 'cancel' },
+          {
+            text: 'Yes',
+            handler: () => {
+              if (confirmed) {
+                return;
+              }
+              confirmed = true;
+              void this.presentLoading();
+              void this.removal(cardToken).finally(() => this.removing.set(false));
+            },
           },
-        },
-      ],
-    });
-    await alert.present();
+        ],
+      });
+      boldQuestionEnd(alert);
+      void alert.onDidDismiss().then(() => {
+        if (!confirmed) {
+          this.removing.set(false);
+        }
+      });
+      await alert.present();
+    } catch {
+      this.removing.set(false);
+    }
   }
 
   async presentLoading(): Promise<void> {
-    const overlay = await this.handles.loading.create({ duration: 2000 });
-    await overlay.present();
-    await overlay.onDidDismiss();
+    const shown = (async () => {
+      const overlay = await this.handles.loading.create({ duration: REMOVAL_OVERLAY_MS });
+      await overlay.present();
+      await overlay.onDidDismiss();
+    })().catch(() => undefined);
+    this.removalOverlay = shown;
+    await shown;
+    if (this.removalOverlay === shown) {
+      this.removalOverlay = undefined;
+    }
   }
 
-  /** Removes the card and reloads the list; a removal answered "650" is not repeated. */
+  /** Removes the card and reloads the list; a removal answered "650" is not repeated. Completes once sent. */
   async REMOVE_A_CARD(cardToken: string): Promise<void> {
-    const reply = this.sessionCall((sid) => this.handles.zvk.REMOVE_CARD(sid, cardToken), { repeat: false });
-    void reply.then((done) => {
-      if (done?.code === ACTION_OK || done?.renewed) {
-        void this.GET_CARDS_PREVIEW();
-      }
-    });
-    await reply.sent;
+    await this.removal(cardToken).sent;
   }
 
   /** The status of an order; on "600" `orderstatus` takes the reply's `order_status`. */
@@ -205,15 +241,17 @@ export class Generalmethods {
   /**
    * One session-bound call: overlay while it is sent, no request without a stored session id,
    * one renewal on "650" and (unless `repeat` is false) one repeat, the server's text on other
-   * codes. Resolves with the final reply (null when none was usable); `sent` once it left.
+   * codes, and the true message when no usable reply came (no reply: no connection; anything
+   * else: server trouble). Resolves with the final reply (null when none was usable); `sent`
+   * once it left.
    */
   private sessionCall(
     request: (sid: string) => Promise<RequestOutcome>,
     options: { repeat?: boolean; renewing?: boolean } = {},
-  ): Promise<(ActionReply & { renewed?: boolean }) | null> & { sent: Promise<void> } {
+  ): Promise<CallEnd> & { sent: Promise<void> } {
     let markSent: () => void = () => undefined;
     const sent = new Promise<void>((resolve) => (markSent = resolve));
-    const run = async (): Promise<(ActionReply & { renewed?: boolean }) | null> => {
+    const run = async (): Promise<CallEnd> => {
       const overlay = await this.handles.loading.create({ showBackdrop: false, backdropDismiss: true });
       await overlay.present();
       const session = await this.storedSession();
@@ -226,14 +264,16 @@ export class Generalmethods {
       await overlay.dismiss();
       markSent();
       const reply = await pending;
-      if (!reply) {
+      if ('failure' in reply) {
+        await this.tellFailure(reply);
         return null;
       }
       if (reply.code === ACTION_SESSION_ENDED) {
         if (options.renewing) {
-          return null; // a repeat after a renewal renews no more
+          await this.tellFailure({ failure: 'server' }); // a repeat after a renewal renews no more
+          return null;
         }
-        const renewal = await this.validate_session(session.username, session.secret, reply.sid);
+        const renewal = await this.renew(session, reply.sid);
         if (renewal !== ACTION_OK) {
           return null;
         }
@@ -243,7 +283,7 @@ export class Generalmethods {
         return this.sessionCall(request, { renewing: true });
       }
       if (reply.code !== ACTION_OK) {
-        await this.plainAlert(reply.description);
+        await this.tellFailure({ failure: 'refused', description: reply.description });
       }
       return reply;
     };
@@ -254,12 +294,61 @@ export class Generalmethods {
     return Object.assign(result, { sent });
   }
 
-  private async send(request: () => Promise<RequestOutcome>): Promise<ActionReply | null> {
-    try {
-      return readActionReply(await request());
-    } catch {
-      return null; // no answer, or a failing status: nothing is shown
+  /** The removal: resolves once its reply has been handled (the reload sent); `sent` once it left. */
+  private removal(cardToken: string): Promise<void> & { sent: Promise<void> } {
+    const reply = this.sessionCall((sid) => this.handles.zvk.REMOVE_CARD(sid, cardToken), { repeat: false });
+    const handled = reply.then(async (done) => {
+      if (done?.code === ACTION_OK || done?.renewed) {
+        await this.GET_CARDS_PREVIEW();
+      }
+    });
+    return Object.assign(handled, { sent: reply.sent });
+  }
+
+  /** The renewal for a call: one that got no usable answer is told here (a refusal tells itself). */
+  private async renew(session: StoredSession, newsid: string): Promise<string> {
+    const end = await this.renewal(session.username, session.secret, newsid);
+    if (typeof end !== 'string') {
+      await this.tellFailure(end);
+      return '';
     }
+    return end;
+  }
+
+  /** The renewal's code, or why no usable answer came (then nothing has changed). */
+  private async renewal(username: string, secret: string, newsid: string): Promise<string | ActionFailure> {
+    const generatedPass = await sha256Hex(secret + newsid);
+    const reply = await this.send(() => this.handles.zvk.VALIDATE_SESSION(username, generatedPass, newsid));
+    if ('failure' in reply) {
+      return reply;
+    }
+    if (reply.code === ACTION_OK) {
+      await this.storeRenewal(reply.sid, generatedPass);
+      return ACTION_OK;
+    }
+    await this.blankSession();
+    await this.plainAlert(reply.description);
+    this.navigateback(LEGACY_SESSION_END_PATH);
+    return reply.code;
+  }
+
+  /** The reply read, or why there is none to read. */
+  private async send(request: () => Promise<RequestOutcome>): Promise<ActionReply | ActionFailure> {
+    try {
+      return readActionReply(await request()) ?? { failure: 'server' };
+    } catch (failure) {
+      return actionFailure(failure);
+    }
+  }
+
+  /** A refusal in the server's words; no reply as no connection; anything else as server trouble. */
+  private async tellFailure(end: ActionFailure): Promise<void> {
+    if (end.failure === 'refused' && end.description) {
+      await this.plainAlert(end.description);
+      return;
+    }
+    const key = end.failure === 'no-reply' ? 'NO_INTERNET_CONNECTION' : 'GENERIC_ERROR_MSG';
+    await this.plainAlert(String(this.handles.texts.instant(key)));
   }
 
   private async storedSession(): Promise<StoredSession | null> {
@@ -309,8 +398,28 @@ export class Generalmethods {
   }
 
   private async plainAlert(message: string): Promise<void> {
+    await this.removalOverlay; // the indicator closes before an alert opens
     const alert = await this.handles.alerts.create({ message, buttons: ['OK'] });
     await alert.present();
     await alert.onDidDismiss();
   }
+}
+
+/**
+ * Draws the end of the removal question in bold. The message is set as plain text; its last
+ * words are moved into a <strong> built as a text node, so no text is ever read as markup.
+ */
+function boldQuestionEnd(alert: object): void {
+  if (!(alert instanceof HTMLElement)) {
+    return;
+  }
+  const message = alert.querySelector('.alert-message');
+  const text = message?.firstChild;
+  if (!message || !(text instanceof Text) || text.data !== REMOVE_CARD_QUESTION.lead + REMOVE_CARD_QUESTION.bold) {
+    return;
+  }
+  text.data = REMOVE_CARD_QUESTION.lead;
+  const bold = alert.ownerDocument.createElement('strong');
+  bold.textContent = REMOVE_CARD_QUESTION.bold;
+  message.appendChild(bold);
 }

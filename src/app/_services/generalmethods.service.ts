@@ -68,6 +68,8 @@ interface Attempt {
 interface Completion {
   status: number;
   failure?: FailureKind;
+  /** The server's `responseDescription` of a failure, when it sent one. */
+  description?: string;
 }
 
 /** The wrappers whose callers tell the member themselves what a failure means. */
@@ -77,7 +79,14 @@ export type ReportedWrapper =
   | 'REGISTER'
   | 'GET_KESTRO_ACCOUNT'
   | 'NOTIFY_CHECK_LOYALTY_NUMBER'
-  | 'GET_GIFTCARD_BALANCE';
+  | 'GET_GIFTCARD_BALANCE'
+  | 'GET_NOTIFICATIONS';
+
+/**
+ * A loading indicator's kind: `covering` dims the screen and holds it until the work ends;
+ * `light` leaves the screen undimmed, and a tap dismisses it (the work goes on).
+ */
+export type IndicatorStyle = 'covering' | 'light';
 
 /** What differs between the wrappers that complete with a status. */
 interface WrapperRow {
@@ -170,6 +179,8 @@ export class GeneralmethodsService {
    * succeeds clears it.
    */
   readonly lastFailure: { [wrapper in ReportedWrapper]?: FailureKind } = {};
+  /** The server's own text of that last failure, when it sent one (cleared like `lastFailure`). */
+  readonly lastFailureText: { [wrapper in ReportedWrapper]?: string } = {};
   SP_PORTAL_LINK?: string;
   orderidredemption?: JsonValue;
   resultcoderedemption?: number;
@@ -731,6 +742,8 @@ export class GeneralmethodsService {
       retry: true,
       failure: 'silent',
       read: (body) => (isCounterOnly ? this.takeNotificationCount(body) : this.takeNotificationPage(body)),
+      // The inbox tells the member why a page did not come; the counter stays silent.
+      report: isCounterOnly ? undefined : 'GET_NOTIFICATIONS',
     });
   }
 
@@ -872,8 +885,8 @@ export class GeneralmethodsService {
    * A screen's own work under the service's loading indicator: alerts raised meanwhile (the
    * service's, or the screen's through `presentFailure`) show once the indicator has closed.
    */
-  whileLoading<T>(work: () => Promise<T>): Promise<T> {
-    return this.withIndicator(true, work);
+  whileLoading<T>(work: () => Promise<T>, style: IndicatorStyle = 'covering'): Promise<T> {
+    return this.withIndicator(true, work, style);
   }
 
   /**
@@ -1093,9 +1106,13 @@ export class GeneralmethodsService {
   /** Runs a reported wrapper's work and keeps the kind of its failure (none after a success). */
   private async reported(wrapper: ReportedWrapper, work: () => Promise<Completion>): Promise<number> {
     delete this.lastFailure[wrapper];
+    delete this.lastFailureText[wrapper];
     const completion = await this.guarded<Completion>(UNEXPECTED, work);
     if (completion.failure) {
       this.lastFailure[wrapper] = completion.failure;
+    }
+    if (completion.description) {
+      this.lastFailureText[wrapper] = completion.description;
     }
     return completion.status;
   }
@@ -1121,13 +1138,14 @@ export class GeneralmethodsService {
 
   private async failed(row: WrapperRow, outcome: RequestOutcome): Promise<Completion> {
     const failure = outcome.failure ?? 'server';
+    const description = outcome.envelope?.responseDescription;
     if (typeof row.failure === 'function') {
-      return { status: await row.failure(outcome), failure };
+      return { status: await row.failure(outcome), failure, description };
     }
     if (row.failure === 'alert') {
       await this.alertFailure(outcome);
     }
-    return { status: outcome.status, failure };
+    return { status: outcome.status, failure, description };
   }
 
   private listRow<T extends JsonObject>(
@@ -1214,12 +1232,12 @@ export class GeneralmethodsService {
    * closed, so an alert never lies under a spinner: the member answers it once the work is
    * done, and the call completes when every such alert has been closed.
    */
-  private async withIndicator<T>(show: boolean, work: () => Promise<T>): Promise<T> {
+  private async withIndicator<T>(show: boolean, work: () => Promise<T>, style: IndicatorStyle = 'covering'): Promise<T> {
     if (!show) {
       return work();
     }
     this.indicatorsUp++;
-    const loading = await this.openIndicator();
+    const loading = await this.openIndicator(style);
     try {
       return await work();
     } finally {
@@ -1230,9 +1248,15 @@ export class GeneralmethodsService {
   }
 
   /** A loading indicator without text, kept under alerts; none when the kit cannot show one (the call still runs). */
-  private async openIndicator(): Promise<{ dismiss(): Promise<boolean> } | undefined> {
+  private async openIndicator(style: IndicatorStyle): Promise<{ dismiss(): Promise<boolean> } | undefined> {
     try {
-      const loading = await this.loadingCtrl.create({ spinner: 'crescent', backdropDismiss: false, cssClass: 'loading-under-alerts' });
+      const light = style === 'light';
+      const loading = await this.loadingCtrl.create({
+        spinner: 'crescent',
+        showBackdrop: !light,
+        backdropDismiss: light,
+        cssClass: 'loading-under-alerts',
+      });
       await loading.present();
       return loading;
     } catch {

@@ -57,6 +57,11 @@ export class Tab22Page {
     return this.GeneralmethodsInstance.GET_USER_CARDS_LIST ?? [];
   }
 
+  /** A removal is being asked or sent: the remove controls wait for it. */
+  get removalBusy(): boolean {
+    return this.GeneralmethodsInstance.removalBusy;
+  }
+
   masked(card: SavedCard): string {
     return maskedCardNumber(card);
   }

@@ -28,14 +28,16 @@ export class Tab29ScanQRPage {
   /** Returns at once; the result comes later. */
   startScanning(): void {
     void this.scanner.scan({ prompt: SCAN_PROMPT }).then(
-      (outcome) => (outcome.kind === 'scanned' ? this.show(outcome.text) : undefined),
+      // A cancelled scan is a result too: its text is empty, and the label shows alone.
+      (outcome) => this.show(outcome.kind === 'scanned' ? outcome.text : ''),
       // The member sees nothing; the kind of failure is noted (never the code's text).
       (failure: unknown) => console.warn('Error', failure instanceof Error ? failure.name : 'scan failed'),
     );
   }
 
   private async show(text: string): Promise<void> {
-    const alert = await this.alerts.create({ message: SCAN_LABEL + text, buttons: ['OK'] });
+    // A fixed English label in both languages of the app, laid out left to right.
+    const alert = await this.alerts.create({ message: SCAN_LABEL + text, buttons: ['OK'], htmlAttributes: { lang: 'en', dir: 'ltr' } });
     await alert.present();
   }
 }

@@ -157,7 +157,7 @@ const NOT_KEYS: ReadonlyArray<{ literal: string; reason: string }> = [
     (literal) => ({ literal, reason: 'an action name of the action-style server requests (?action=…)' }),
   ),
   { literal: 'QR_CODE', reason: 'a barcode format name of the scanner' },
-  ...['LOGIN_USER', 'VERIFY_USER', 'GET_KESTRO_ACCOUNT', 'NOTIFY_CHECK_LOYALTY_NUMBER', 'GET_GIFTCARD_BALANCE'].map((literal) => ({
+  ...['LOGIN_USER', 'VERIFY_USER', 'GET_KESTRO_ACCOUNT', 'NOTIFY_CHECK_LOYALTY_NUMBER', 'GET_GIFTCARD_BALANCE', 'GET_NOTIFICATIONS'].map((literal) => ({
     literal,
     reason: 'the name of an account-service operation under which its last failure kind is kept',
   })),

@@ -1,6 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
@@ -19,6 +20,7 @@ import { MessaginglistPage } from './messaginglist.page';
 @NgModule({
   imports: [
     CommonModule,
+    IonButton,
     IonContent,
     IonIcon,
     IonInfiniteScroll,

@@ -4,7 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { ellipseSharp, notificationsOffOutline } from 'ionicons/icons';
+import { cloudOfflineOutline, ellipseSharp, notificationsOffOutline, refreshOutline } from 'ionicons/icons';
 
 import { BACK_PRIORITY, HardwareBackButton } from '../../_platform/hardware-back-button';
 import { GeneralmethodsService } from '../../_services/generalmethods.service';
@@ -40,6 +40,8 @@ export class MessaginglistPage {
   readonly GET_NOTIFICATION_LIST = signal<InboxItem[]>([]);
   readonly showskeleton = signal(true);
   readonly isrefreshing = signal(false);
+  /** A first page has arrived at least once: only then does an empty list mean an empty inbox. */
+  readonly pageArrived = signal(false);
   readonly dateRTL = signal(false);
   readonly fakelist = Array.from({ length: PAGE_SIZE }, (_, i) => i);
   readonly initialNotificationsLoad = PAGE_SIZE;
@@ -55,13 +57,13 @@ export class MessaginglistPage {
   private listGeneration = 0;
 
   constructor() {
-    addIcons({ ellipseSharp, notificationsOffOutline });
+    addIcons({ cloudOfflineOutline, ellipseSharp, notificationsOffOutline, refreshOutline });
     void this.firstLoad();
   }
 
   private async firstLoad(): Promise<void> {
     this.accountnumber = textOf(this.general.GET_USER_PROFILE_LIST.account_number);
-    await this.general.GET_USER_PROFILE();
+    const profileStatus = await this.general.GET_USER_PROFILE();
     const generation = this.listGeneration;
     const status = await this.general.GET_NOTIFICATIONS('', '', '', String(this.initialNotificationsLoad), '');
     const days = this.referenceDays();
@@ -69,18 +71,18 @@ export class MessaginglistPage {
       this.takeFirstPage(days);
     }
     this.showskeleton.set(false);
+    // A failed profile re-fetch has just told the member; the same trouble is not told twice.
+    if (profileStatus === 0) {
+      this.tellPageFailure(status);
+    }
   }
 
   ionViewWillEnter(): void {
     const account = textOf(this.general.GET_USER_PROFILE_LIST.account_number);
     if (account !== this.accountnumber) {
-      // Another member since the screen last looked; a first sight of the member (the screen
-      // was created before any profile was loaded) is no change.
-      const known = this.accountnumber !== '';
+      // Any change reloads, also from no account number to one.
       this.accountnumber = account;
-      if (known) {
-        void this.refreshButton();
-      }
+      void this.refreshButton();
     }
     this.backHandler.register(() => this.back());
     this.unreadMessagesBell = handedOverCount(this.queryParams()?.get('unreadMessages'));
@@ -105,20 +107,23 @@ export class MessaginglistPage {
   async refreshButton(): Promise<void> {
     this.isrefreshing.set(true);
     void this.content()?.scrollToTop(SCROLL_TOP_MS);
-    await this.general.whileLoading(() => this.reloadFirstPage());
+    // Undimmed, and a tap takes the indicator away; the reload goes on behind it.
+    const status = await this.general.whileLoading(() => this.reloadFirstPage(), 'light');
     this.general.refreshpoints = true;
     this.resumePaging();
     this.isrefreshing.set(false);
+    this.tellPageFailure(status);
     await this.countUnread();
   }
 
   /** Pull-to-refresh: the same reload without indicator or scrolling. */
   async refreshPull(event: RefresherCustomEvent): Promise<void> {
     this.isrefreshing.set(true);
-    await this.reloadFirstPage();
+    const status = await this.reloadFirstPage();
     await event.target.complete();
     this.resumePaging();
     this.isrefreshing.set(false);
+    this.tellPageFailure(status);
     await this.countUnread();
   }
 
@@ -136,6 +141,7 @@ export class MessaginglistPage {
       }
       this.loadedMessages += page.length;
     }
+    this.tellPageFailure(status);
     setTimeout(() => void event.target.complete(), 0);
   }
 
@@ -169,18 +175,32 @@ export class MessaginglistPage {
     return this.general.hasLTR(text) ? 'ltr' : 'rtl';
   }
 
-  private async reloadFirstPage(): Promise<void> {
+  /** The first page again; completes with the request's status. */
+  private async reloadFirstPage(): Promise<number> {
     this.listGeneration++;
     const status = await this.general.GET_NOTIFICATIONS('', '', '', String(this.initialNotificationsLoad), '');
     if (status === 0) {
       this.takeFirstPage(this.referenceDays());
     }
+    return status;
   }
 
   private takeFirstPage(days: ReferenceDays): void {
     const page = inboxItems(this.general.GET_NOTIFICATION_LIST, days);
     this.GET_NOTIFICATION_LIST.set(page);
     this.loadedMessages = page.length;
+    this.pageArrived.set(true);
+  }
+
+  /**
+   * Tells the member why a page did not come; what was shown stays. A refused renewal
+   * (-1) was told by the service, which has left for the phone entry.
+   */
+  private tellPageFailure(status: number): void {
+    if (status === 0 || status === -1) {
+      return;
+    }
+    void this.general.presentFailure(this.general.lastFailure.GET_NOTIFICATIONS, this.general.lastFailureText.GET_NOTIFICATIONS);
   }
 
   private async countUnread(): Promise<void> {
