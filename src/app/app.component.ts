@@ -4,6 +4,7 @@ import { NavigationEnd, Router } from '@angular/router';
 import type { AlertButton } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
 
+import { isWebAddress } from './_platform/address-policy';
 import { ExternalBrowser } from './_platform/external-browser';
 import { BACK_PRIORITY, HardwareBackButton } from './_platform/hardware-back-button';
 import type { LocalNotice } from './_platform/local-notice';
@@ -27,7 +28,6 @@ import {
   STARTUP_ROUTER_PATH,
   findMoreAction,
   inAppTarget,
-  isWebAddress,
   localNoticeTarget,
   pushImage,
   pushLink,
