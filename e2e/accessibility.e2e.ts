@@ -425,11 +425,20 @@ test.describe("the journeys' guard", () => {
     });
   }
 
-  test('a journey whose page writes a console error fails', async ({ page }) => {
-    test.fail();
+  test('a journey whose app page writes a console error fails', async ({ browser, standInUrl, standIn }) => {
+    void standIn; // resets the stand-in's faults
+    // The app's own page, watched by a guard of its own, as the journeys' page fixture does.
+    const context = await browser.newContext({ baseURL: standInUrl, viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const guard = new ConsoleGuard();
+    guard.watch(page);
     await startLoggedOut(page);
     await page.goto('/');
     await expect(page).toHaveURL(/\/tabs\/Registerstep1$/);
+    expect(guard.failures()).toEqual([]);
     await logged(page, () => console.error('written on purpose'));
+    const found = guard.failures();
+    await context.close();
+    expect(found).toEqual([expect.stringMatching(/^console error: written on purpose/)]);
   });
 });

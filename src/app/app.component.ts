@@ -33,6 +33,7 @@ import {
   pushLink,
   pushTapAction,
 } from './notification-links';
+import { PLAIN_ALERT_OK_KEY, presentPlainAlert } from './_shared/plain-alert';
 
 /** A tapped geofence notice is followed this long after the tap. */
 export const LOCAL_TAP_DELAY_MS = 1000;
@@ -252,8 +253,7 @@ export class AppComponent {
   }
 
   private async plainAlert(message: string): Promise<void> {
-    const alert = await this.alertCtrl.create({ message, buttons: ['OK'] });
-    await alert.present();
+    await presentPlainAlert(this.alertCtrl, message, this.general.gettranslation(PLAIN_ALERT_OK_KEY));
   }
 
   /** The language class, text direction and language of the document, for the global styles and the kit. */

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 
 import { BarcodeScanner } from '../_platform/barcode-scanner';
+import { presentPlainAlert } from '../_shared/plain-alert';
 
 export const SCAN_PROMPT = 'Place your QR code in the center of the square.';
 export const SCAN_LABEL = 'QR data';
@@ -35,7 +36,6 @@ export class Tab29ScanQRPage {
   }
 
   private async show(text: string): Promise<void> {
-    const alert = await this.alerts.create({ message: SCAN_LABEL + text, buttons: ['OK'] });
-    await alert.present();
+    await presentPlainAlert(this.alerts, SCAN_LABEL + text, undefined);
   }
 }

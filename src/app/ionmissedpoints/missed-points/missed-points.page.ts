@@ -8,6 +8,7 @@ import { HardwareBackButton } from '../../_platform/hardware-back-button';
 import { GeneralmethodsService } from '../../_services/generalmethods.service';
 import { OneAtATime } from '../../_shared/one-at-a-time';
 import { ScreenBackHandler } from '../../ionregister/form-rules/screen-back-handler';
+import { PLAIN_ALERT_OK_KEY, showPlainAlert } from '../../_shared/plain-alert';
 
 const MORE_PATH = '/tabs/More';
 /** The scanner's name of QR codes, which carry no receipt number. */
@@ -82,8 +83,6 @@ export class MissedPointsPage implements OnInit {
     if (!message) {
       return;
     }
-    const alert = await this.alertCtrl.create({ message, buttons: ['OK'] });
-    await alert.present();
-    await alert.onDidDismiss();
+    await showPlainAlert(this.alertCtrl, message, this.general.gettranslation(PLAIN_ALERT_OK_KEY));
   }
 }

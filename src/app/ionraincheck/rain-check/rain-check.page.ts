@@ -9,6 +9,7 @@ import { GeoPosition, Position } from '../../_platform/position';
 import { GeneralmethodsService } from '../../_services/generalmethods.service';
 import { OneAtATime } from '../../_shared/one-at-a-time';
 import { ScreenBackHandler } from '../../ionregister/form-rules/screen-back-handler';
+import { PLAIN_ALERT_OK_KEY, showPlainAlert } from '../../_shared/plain-alert';
 
 const MORE_PATH = '/tabs/More';
 /** One fix per claim, with high accuracy, waited for at most this long. */
@@ -119,8 +120,6 @@ export class RainCheckPage implements AfterViewInit {
     if (!message) {
       return;
     }
-    const alert = await this.alertCtrl.create({ message, buttons: ['OK'] });
-    await alert.present();
-    await alert.onDidDismiss();
+    await showPlainAlert(this.alertCtrl, message, this.general.gettranslation(PLAIN_ALERT_OK_KEY));
   }
 }
