@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { PhoneControls } from '../src/app/_platform/controls/create-phone-controls';
-import { blockingViolations } from './support/accessibility';
+import { blockingViolations, settled } from './support/accessibility';
 import { ConsoleGuard } from './support/console-guard';
 import { expect, test } from './support/fixtures';
 import { type DemoMember, loginAs, startLoggedOut } from './support/session';
@@ -21,21 +21,6 @@ const LANGUAGES: readonly Language[] = ['en', 'ar'];
 const OTHER: Readonly<Record<Language, Language>> = { en: 'ar', ar: 'en' };
 
 /* ---- helpers --------------------------------------------------------------------------------- */
-
-/** No animation runs any more, in the page or inside the kit's components. */
-async function settled(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const roots: DocumentOrShadowRoot[] = [document];
-        for (const element of Array.from(document.querySelectorAll('*'))) {
-          if (element.shadowRoot) roots.push(element.shadowRoot);
-        }
-        return roots.every((root) => root.getAnimations().every((animation) => animation.playState !== 'running'));
-      }),
-    )
-    .toBe(true);
-}
 
 /**
  * What the member sees now, checked once it is still: no critical or serious axe finding and no

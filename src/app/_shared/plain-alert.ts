@@ -7,12 +7,14 @@ export const PLAIN_ALERT_OK_KEY = 'PROFILE_MODAL_OK';
 /** The button's text while no catalogue is loaded. */
 const OK_FALLBACK = 'OK';
 
-/**
- * A plain alert: the text and one confirm button in the app's language. It has no header, so the
- * text is also the dialog's accessible name.
- */
+/** An alert without a header is named by its message (a dialog needs a name for screen readers). */
+export function namedByMessage(message: string | undefined): { [key: string]: string } | undefined {
+  return message ? { 'aria-label': message } : undefined;
+}
+
+/** A plain alert: the text and one confirm button in the app's language, named by its text. */
 export function plainAlertOptions(message: string, okText: string | undefined): AlertOptions {
-  return { message, buttons: [okText || OK_FALLBACK], htmlAttributes: { 'aria-label': message } };
+  return { message, buttons: [okText || OK_FALLBACK], htmlAttributes: namedByMessage(message) };
 }
 
 /** Shows a plain alert and answers once it is on screen. */

@@ -9,7 +9,7 @@ import { GeoPosition, Position } from '../../_platform/position';
 import { GeneralmethodsService } from '../../_services/generalmethods.service';
 import { OneAtATime } from '../../_shared/one-at-a-time';
 import { ScreenBackHandler } from '../../ionregister/form-rules/screen-back-handler';
-import { PLAIN_ALERT_OK_KEY, showPlainAlert } from '../../_shared/plain-alert';
+import { PLAIN_ALERT_OK_KEY, namedByMessage, showPlainAlert } from '../../_shared/plain-alert';
 
 const MORE_PATH = '/tabs/More';
 /** One fix per claim, with high accuracy, waited for at most this long. */
@@ -108,8 +108,10 @@ export class RainCheckPage implements AfterViewInit {
   }
 
   private async reservedAlert(): Promise<void> {
+    const message = this.general.gettranslation('RAINCHECK_SUCCESS');
     const alert = await this.alertCtrl.create({
-      message: this.general.gettranslation('RAINCHECK_SUCCESS'),
+      message,
+      htmlAttributes: namedByMessage(message),
       buttons: [{ text: this.general.gettranslation('OKAY') ?? 'OK', role: 'cancel' }],
     });
     await alert.present();
