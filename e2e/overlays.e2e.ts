@@ -85,6 +85,9 @@ for (const language of LANGUAGES) {
     const redeem = shownScreen(page).locator('ion-button.order-button');
     await expect(redeem).toBeEnabled();
     await setOffline(page, true);
+    // The connection toast goes first, so the alert is seen alone.
+    await page.locator('ion-toast button', { hasText: 'X' }).click();
+    await expect(page.locator('ion-toast')).toHaveCount(0);
     await redeem.click();
     await confirmPlainAlert(page, language, text(language, 'NO_INTERNET_CONNECTION'), 'points');
     await setOffline(page, false);

@@ -119,22 +119,25 @@ test.describe('bottom tab bar', () => {
   });
 
   // A screen opened by its address (the app started there) → the one tab the bar marks.
-  for (const { path, tag, marked } of [
-    { path: '/tabs/flyers', tag: 'app-tab2', marked: 'flyers' },
-    { path: '/tabs/shoponline', tag: 'app-shoponline', marked: 'shoponline' },
-    { path: '/tabs/Map', tag: 'app-tab9', marked: 'Map' },
-    { path: '/tabs/More', tag: 'app-tab12', marked: 'More' },
-    { path: '/tabs/missedpoints', tag: 'app-missed-points', marked: 'More' },
-    { path: '/tabs/wallet', tag: 'app-wallet', marked: 'loyalty' },
-    { path: '/tabs/Coupons', tag: 'app-tab23', marked: 'loyalty' },
-  ]) {
-    test(`${path} opened by its address marks ${marked}`, async ({ page, standIn }) => {
-      await loginAs(page, standIn, 'sa-card');
+  for (const { path, tag, marked, language } of [
+    { path: '/tabs/flyers', tag: 'app-tab2', marked: 'flyers', language: 'en' },
+    { path: '/tabs/flyers', tag: 'app-tab2', marked: 'flyers', language: 'ar' },
+    { path: '/tabs/shoponline', tag: 'app-shoponline', marked: 'shoponline', language: 'en' },
+    { path: '/tabs/shoponline', tag: 'app-shoponline', marked: 'shoponline', language: 'ar' },
+    { path: '/tabs/Map', tag: 'app-tab9', marked: 'Map', language: 'en' },
+    { path: '/tabs/Map', tag: 'app-tab9', marked: 'Map', language: 'ar' },
+    { path: '/tabs/More', tag: 'app-tab12', marked: 'More', language: 'en' },
+    { path: '/tabs/missedpoints', tag: 'app-missed-points', marked: 'More', language: 'en' },
+    { path: '/tabs/wallet', tag: 'app-wallet', marked: 'loyalty', language: 'en' },
+    { path: '/tabs/Coupons', tag: 'app-tab23', marked: 'loyalty', language: 'ar' },
+  ] as const) {
+    test(`${path} opened by its address marks ${marked} (${language})`, async ({ page, standIn }) => {
+      await loginAs(page, standIn, 'sa-card', { language });
       await page.goto(path);
       await expectShown(page, tag);
       await expect(bottomBar(page)).toBeVisible();
       await expect.poll(() => markedTabs(page)).toEqual([marked]);
-      await shot(page, `bar-${marked}-${path.split('/').pop()}`);
+      await shot(page, `bar-${path.split('/').pop()}-${language}`);
     });
   }
 
