@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { PhoneControls } from '../src/app/_platform/controls/create-phone-controls';
-import { blockingViolations } from './support/accessibility';
+import { blockingViolations, settled } from './support/accessibility';
 import { ConsoleGuard } from './support/console-guard';
 import { expect, test } from './support/fixtures';
 import { type DemoMember, loginAs, startLoggedOut } from './support/session';
@@ -21,21 +21,6 @@ const LANGUAGES: readonly Language[] = ['en', 'ar'];
 const OTHER: Readonly<Record<Language, Language>> = { en: 'ar', ar: 'en' };
 
 /* ---- helpers --------------------------------------------------------------------------------- */
-
-/** No animation runs any more, in the page or inside the kit's components. */
-async function settled(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const roots: DocumentOrShadowRoot[] = [document];
-        for (const element of Array.from(document.querySelectorAll('*'))) {
-          if (element.shadowRoot) roots.push(element.shadowRoot);
-        }
-        return roots.every((root) => root.getAnimations().every((animation) => animation.playState !== 'running'));
-      }),
-    )
-    .toBe(true);
-}
 
 /**
  * What the member sees now, checked once it is still: no critical or serious axe finding and no
@@ -425,11 +410,20 @@ test.describe("the journeys' guard", () => {
     });
   }
 
-  test('a journey whose page writes a console error fails', async ({ page }) => {
-    test.fail();
+  test('a journey whose app page writes a console error fails', async ({ browser, standInUrl, standIn }) => {
+    void standIn; // resets the stand-in's faults
+    // The app's own page, watched by a guard of its own, as the journeys' page fixture does.
+    const context = await browser.newContext({ baseURL: standInUrl, viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const guard = new ConsoleGuard();
+    guard.watch(page);
     await startLoggedOut(page);
     await page.goto('/');
     await expect(page).toHaveURL(/\/tabs\/Registerstep1$/);
+    expect(guard.failures()).toEqual([]);
     await logged(page, () => console.error('written on purpose'));
+    const found = guard.failures();
+    await context.close();
+    expect(found).toEqual([expect.stringMatching(/^console error: written on purpose/)]);
   });
 });

@@ -7,6 +7,7 @@ import { expect, test } from './support/fixtures';
 import { DemoMember, loginAs, receivedRequests } from './support/session';
 import type { ReceivedRequest, StandInControl } from './support/stand-in';
 import { expectNoBlockingViolations } from './support/accessibility';
+import { shot } from './support/shots';
 
 declare global {
   interface Window {
@@ -126,7 +127,7 @@ test.describe('transaction lists', () => {
       // Dates in the language's form; credits marked.
       const firstDate = await rows.first().locator('.transaction-date').textContent();
       expect(firstDate).toMatch(language === 'ar' ? /^\d{1,2} (يناير|فبراير|مارس|أبريل|مايو|يونيو|يوليو|أغسطس|سبتمبر|أكتوبر|نوفمبر|ديسمبر)\u00a0\d\d:\d\d$/ : /^\d{1,2} [A-Z][a-z]{2}\u00a0\d\d:\d\d$/);
-      await page.screenshot({ path: `/tmp/f13-${tab}-${member}-${language}.png` });
+      await shot(page, `f13-${tab}-${member}-${language}`);
     });
   }
 
@@ -173,7 +174,7 @@ test.describe('redemption', () => {
       await expect(tiers).toHaveCount(4);
       await expect(tiers.nth(3)).toBeDisabled(); // 5000 points, above the balance of 2450
       await expect(redeem.locator('.total')).toHaveText(`${text(language, 'IONREDEEMPOINTS_TOTAL')} 2450`);
-      await page.screenshot({ path: `/tmp/f13-redeem-${language}.png` });
+      await shot(page, `f13-redeem-${language}`);
 
       await tapAt(page, tiers.first(), 20);
       await expect(alertBox(page)).toHaveCount(1);
@@ -284,7 +285,7 @@ test.describe('donation', () => {
       }
     }
     await amount.fill('15');
-    await page.screenshot({ path: '/tmp/f13-donation-en.png' });
+    await shot(page, 'f13-donation-en');
     await tapAt(page, send, 20);
     await expect(alertBox(page)).toHaveCount(1);
     await expect(alertBox(page).locator('.alert-title')).toHaveText('You are about to donate:15.00 SAR to Saudi Food Bank.');
@@ -319,7 +320,7 @@ test.describe('donation', () => {
         await expect(donation.locator('.field-message'), typed).toHaveCount(0);
       }
     }
-    await page.screenshot({ path: '/tmp/f13-donation-ar.png' });
+    await shot(page, 'f13-donation-ar');
   });
 
   for (const { name, query } of [
@@ -421,7 +422,7 @@ test.describe('missed points', () => {
     await start(page, standIn, 'sa-card', 'en', '/tabs/missedpoints');
     const scan = screen(page, 'missed-points').locator('ion-button.scan');
     await expect(scan).toBeVisible();
-    await page.screenshot({ path: '/tmp/f13-missed-en.png' });
+    await shot(page, 'f13-missed-en');
     for (const { code, format, message } of [
       { code: '1001202400001', format: 'QR_CODE', message: text('en', 'MISSEDPOINTS_QR_ERROR') },
       { code: '1001202400001', format: 'CODE_128', message: text('en', 'MISSEDPOINTS_SUCCESS') },
@@ -502,7 +503,7 @@ test.describe('raincheck', () => {
     await start(page, standIn, 'sa-card', 'ar', '/tabs/raincheck');
     const scan = screen(page, 'rain-check').locator('ion-button.scan');
     await expect(scan).toBeVisible();
-    await page.screenshot({ path: '/tmp/f13-raincheck-ar.png' });
+    await shot(page, 'f13-raincheck-ar');
     await page.evaluate(() => {
       window.plumoraPhone!.setPosition({ latitude: 24.7, longitude: 46.675 });
       window.plumoraPhone!.scanText('6281000000017', 'EAN_13');

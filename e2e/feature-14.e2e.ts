@@ -6,6 +6,7 @@ import { expect, test } from './support/fixtures';
 import { loginAs } from './support/session';
 import type { StandInControl } from './support/stand-in';
 import { expectNoBlockingViolations } from './support/accessibility';
+import { shot } from './support/shots';
 
 declare global {
   interface Window {
@@ -16,7 +17,6 @@ declare global {
 
 type Language = 'en' | 'ar';
 const NBSP = '\u00a0';
-const SHOTS = process.env['F14_SHOTS'];
 
 const TEXTS = {
   en: { noCoupons: 'No coupons', portal: 'Link to my social profiles', expires: 'Expiry Date', download: 'Download', promoLink: 'Promo Link', shop: 'Shop Now', generic: 'Something went wrong. Please try again later!', noInternet: 'There is no internet connection!' },
@@ -54,9 +54,6 @@ async function opened(page: Page): Promise<{ url: string; via: string }[]> {
 }
 function stored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(`plumora.kv.${k}`), key);
-}
-async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 function requestsTo(all: Awaited<ReturnType<StandInControl['requests']>>, path: string) {
   return all.filter((r) => r.method === 'GET' && r.path === path);

@@ -6,6 +6,7 @@ import { expect, test } from './support/fixtures';
 import { collectPageErrors } from './support/page-errors';
 import { DemoMember, loginAs } from './support/session';
 import type { ReceivedRequest, StandInControl } from './support/stand-in';
+import { shot } from './support/shots';
 
 declare global {
   interface Window {
@@ -172,7 +173,7 @@ test('Saudi map in English: a marker per store with a position, a popup with its
     ['https://www.google.com/maps?q=21.533%2C+39.1703', 'external'],
     ['tel:+966126500101', 'external'],
   ]);
-  await page.screenshot({ path: '/tmp/f15/popup-en.png' });
+  await shot(page, 'f15/popup-en');
   await axeClean(page);
 });
 
@@ -206,17 +207,17 @@ test('Arabic: street-map tiles, Arabic labels and store texts, right to left', a
   await expect(screen(page).locator('.leaflet-tile').first()).toHaveAttribute('src', /\/tiles\/osm\/5\/\d+\/\d+\.png$/);
   await screen(page).locator('.filter-button').click();
   await expect(screen(page).locator('.filter-card ion-card-title')).toHaveText('عوامل التصفية');
-  await page.screenshot({ path: '/tmp/f15/filters-ar.png' });
+  await shot(page, 'f15/filters-ar');
   await axeClean(page);
   await openStoreList(page);
   await expect(screen(page).locator('.filter-card')).toHaveCount(0);
   await expect(screen(page).locator('.city-header').first()).toHaveText(TEXTS.ar.riyadh);
   await expect(storeRows(page).first()).toContainText(TEXTS.ar.olaya);
-  await page.screenshot({ path: '/tmp/f15/list-ar.png' });
+  await shot(page, 'f15/list-ar');
   await axeClean(page);
   await storeRows(page).first().click();
   await expect(popup(page).getByRole('button')).toHaveText(/احصل على الاتجاهات|الاتجاهات/);
-  await page.screenshot({ path: '/tmp/f15/popup-ar.png' });
+  await shot(page, 'f15/popup-ar');
 });
 
 /* ---- store list and filters ------------------------------------------------------------------- */
@@ -241,7 +242,7 @@ test('Saudi filters by city and category; Reset shows every store again', async 
   await screen(page).locator('.filter-button').click();
   const card = screen(page).locator('.filter-card');
   await expect(card).toBeVisible();
-  await page.screenshot({ path: '/tmp/f15/filters-en.png' });
+  await shot(page, 'f15/filters-en');
   await axeClean(page);
   await card.locator('.city-row ion-select').click();
   await page.locator('ion-alert').getByRole('radio', { name: 'Jeddah' }).click();
@@ -280,7 +281,7 @@ test('Bahrain in Arabic: the map opens on Bahrain with Arabic tiles', async ({ p
   await openMap(page, standIn, 'ba-card', 'ar');
   await expect(screen(page).locator('.leaflet-tile').first()).toHaveAttribute('src', /\/tiles\/osm\/5\//);
   await expect(screen(page).locator('.filter-button')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/f15/map-ba-ar.png' });
+  await shot(page, 'f15/map-ba-ar');
   await axeClean(page);
 });
 
@@ -332,14 +333,14 @@ test('nearest store: no position in time, or location left off, sends nothing an
   await standIn.clearRequests();
   const item = await tapNearest(page);
   await expect(item).toContainText(TEXTS.en.permission);
-  await page.screenshot({ path: '/tmp/f15/nearest-open.png' });
+  await shot(page, 'f15/nearest-open');
   await page.evaluate(() => {
     window.plumoraPhone!.setLocationServices(false);
     window.plumoraPhone!.setHighAccuracyAnswer(false);
   });
   await screen(page).locator('#nearbyStoreIcon ion-fab-button').click();
   await expect.poll(() => page.evaluate(() => window.plumoraPhone!.highAccuracyRequests())).toBe(1);
-  await page.screenshot({ path: '/tmp/f15/nearest-en.png' });
+  await shot(page, 'f15/nearest-en');
   expect(await storeRequests(standIn)).toEqual([]);
   await expect(item).toContainText(TEXTS.en.permission);
 });

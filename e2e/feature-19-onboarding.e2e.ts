@@ -6,6 +6,7 @@ import { expectNoBlockingViolations } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 import { loginAs, receivedRequests } from './support/session';
 import { expectShown, shownScreen } from './support/screens';
+import { shot } from './support/shots';
 
 declare global {
   interface Window {
@@ -133,7 +134,7 @@ test.describe('card onboarding: Input Cards', () => {
       await expectShown(page, 'app-tab30');
       await expect(inputCards(page)).toBeVisible();
       await expect(shownScreen(page).getByRole('button', { name: 'View Cards' })).toBeVisible();
-      await page.screenshot({ path: `/tmp/w19-onboarding-${language}.png` });
+      await shot(page, `w19-onboarding-${language}`);
       await expectNoBlockingViolations(page, `card onboarding (${language})`);
     });
   }

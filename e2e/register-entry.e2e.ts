@@ -178,7 +178,7 @@ test.describe('phone entry', () => {
     await expect(phoneEntry(page).locator('ion-radio-group')).toHaveJSProperty('value', '0');
     await expectDisabled(continueButton(page), true);
     await expect(phoneMessages(page)).toHaveCount(0);
-    await expect(numberInput(page)).toHaveAttribute('inputmode', 'decimal');
+    await expect(numberInput(page)).toHaveAttribute('inputmode', 'numeric');
     await expect(numberInput(page)).toHaveAttribute('placeholder', 'Phone Number');
   });
 

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { loginAs, startLoggedOut } from './support/session';
 import { openInApp, shownScreen } from './support/screens';
+import { shot } from './support/shots';
 
 /** The tag of each screen the shell shows; one once a transition has ended. */
 async function shownTags(page: Page): Promise<string[]> {
@@ -87,7 +88,7 @@ test.describe('bottom tab bar', () => {
     expect(await barTabs(page)).toEqual(['loyalty', 'flyers', 'Map', 'More']);
   });
 
-  test('screens opened without a tab tap move the mark by the shell\'s rules', async ({ page, standIn }) => {
+  test('screens opened without a tab tap mark the tab they belong to', async ({ page, standIn }) => {
     await loginAs(page, standIn, 'sa-card');
     await page.goto('/tabs/loyalty');
     await expect.poll(() => markedTabs(page)).toEqual(['loyalty']);
@@ -95,25 +96,19 @@ test.describe('bottom tab bar', () => {
     await bottomTab(page, 'flyers').click();
     await expect.poll(() => markedTabs(page)).toEqual(['flyers']);
 
-    // The store map opened by a link: only the flyers tab loses its mark.
-    await openInApp(page, '/tabs/Map');
-    await expectShown(page, 'app-tab9');
-    await expect.poll(() => markedTabs(page)).toEqual([]);
-
-    // Points, wallet and coupons belong to the card tab.
-    await openInApp(page, '/tabs/points');
-    await expectShown(page, 'app-points');
-    await expect.poll(() => markedTabs(page)).toEqual(['loyalty']);
-
-    // A screen of the More area leaves the mark where it was.
-    await openInApp(page, '/tabs/Profile');
-    await expectShown(page, 'app-tab16');
-    await expect.poll(() => markedTabs(page)).toEqual(['loyalty']);
-
-    // The flyers opened by a link while the card is marked: no tab is marked.
-    await openInApp(page, '/tabs/flyers');
-    await expectShown(page, 'app-tab2');
-    await expect.poll(() => markedTabs(page)).toEqual([]);
+    // Opened inside the app as a link or a history step does: the bar marks the screen's tab.
+    for (const { path, tag, marked } of [
+      { path: '/tabs/Map', tag: 'app-tab9', marked: 'Map' },
+      { path: '/tabs/points', tag: 'app-points', marked: 'loyalty' },
+      { path: '/tabs/Profile', tag: 'app-tab16', marked: 'More' },
+      { path: '/tabs/flyers', tag: 'app-tab2', marked: 'flyers' },
+      { path: '/tabs/shoponline', tag: 'app-shoponline', marked: 'shoponline' },
+      { path: '/tabs/messaginglist', tag: 'app-messaginglist', marked: 'loyalty' },
+    ]) {
+      await openInApp(page, path);
+      await expectShown(page, tag);
+      await expect.poll(() => markedTabs(page), path).toEqual([marked]);
+    }
 
     // More tapped from a screen reached from the More menu: the More menu opens, More is marked.
     await openInApp(page, '/tabs/Profile');
@@ -121,6 +116,48 @@ test.describe('bottom tab bar', () => {
     await bottomTab(page, 'More').click();
     await expect(page).toHaveURL(/\/tabs\/More$/);
     await expect.poll(() => markedTabs(page)).toEqual(['More']);
+  });
+
+  // A screen opened by its address (the app started there) → the one tab the bar marks.
+  for (const { path, tag, marked, language } of [
+    { path: '/tabs/flyers', tag: 'app-tab2', marked: 'flyers', language: 'en' },
+    { path: '/tabs/flyers', tag: 'app-tab2', marked: 'flyers', language: 'ar' },
+    { path: '/tabs/shoponline', tag: 'app-shoponline', marked: 'shoponline', language: 'en' },
+    { path: '/tabs/shoponline', tag: 'app-shoponline', marked: 'shoponline', language: 'ar' },
+    { path: '/tabs/Map', tag: 'app-tab9', marked: 'Map', language: 'en' },
+    { path: '/tabs/Map', tag: 'app-tab9', marked: 'Map', language: 'ar' },
+    { path: '/tabs/More', tag: 'app-tab12', marked: 'More', language: 'en' },
+    { path: '/tabs/missedpoints', tag: 'app-missed-points', marked: 'More', language: 'en' },
+    { path: '/tabs/wallet', tag: 'app-wallet', marked: 'loyalty', language: 'en' },
+    { path: '/tabs/Coupons', tag: 'app-tab23', marked: 'loyalty', language: 'ar' },
+  ] as const) {
+    test(`${path} opened by its address marks ${marked} (${language})`, async ({ page, standIn }) => {
+      await loginAs(page, standIn, 'sa-card', { language });
+      await page.goto(path);
+      await expectShown(page, tag);
+      await expect(bottomBar(page)).toBeVisible();
+      await expect.poll(() => markedTabs(page)).toEqual([marked]);
+      await shot(page, `bar-${path.split('/').pop()}-${language}`);
+    });
+  }
+
+  test('a geofence notice that names the flyers, and one that names the map, mark their tabs', async ({ page, standIn }) => {
+    await loginAs(page, standIn, 'sa-card');
+    await page.goto('/tabs/loyalty');
+    await expectShown(page, 'app-tab35-loyalty');
+    await expect.poll(() => markedTabs(page)).toEqual(['loyalty']);
+    await page.evaluate(() => window.plumoraPhone!.deliverLocalNotification({ id: 1, extra: { secret: 'flyers' } }));
+    await expectShown(page, 'app-tab2');
+    await expect.poll(() => markedTabs(page)).toEqual(['flyers']);
+    await page.evaluate(() => window.plumoraPhone!.deliverLocalNotification({ id: 2, extra: { secret: 'Map' } }));
+    await expectShown(page, 'app-tab9');
+    await expect.poll(() => markedTabs(page)).toEqual(['Map']);
+  });
+
+  test('the bar is a navigation landmark', async ({ page, standIn }) => {
+    await loginAs(page, standIn, 'sa-card');
+    await page.goto('/tabs/loyalty');
+    await expect(page.getByRole('navigation').getByRole('tablist')).toBeVisible();
   });
 
   test('nobody logged in: the screens show without any bar', async ({ page }) => {
@@ -243,6 +280,51 @@ test.describe('page header bell', () => {
       }
     }
   });
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`the badge sits wholly inside the header (${language})`, async ({ page, standIn }) => {
+      await loginAs(page, standIn, 'sa-card', { language });
+      // The counter is held back, so the count set here stays.
+      await standIn.fault({ method: 'GET', path: 'kestroMemberNotification', delayMs: 20_000 });
+      await page.goto('/tabs/loyalty');
+      const header = shownHeader(page);
+      await expect(header.locator('.header-bell')).toBeVisible();
+      const badge = header.locator('.header-bell .header-badge');
+      for (const value of [12, '250']) {
+        await setUnreadCount(page, value);
+        await expect(badge).toBeVisible();
+        // What shows of the badge: its box cut by every clipping box around it, up to the page.
+        const { whole, shown, clips } = await badge.evaluate((element) => {
+          const clips: string[] = [];
+          const box = element.getBoundingClientRect();
+          let { top, bottom, left, right } = box;
+          // Up the composed tree: a slotted node's parent is its slot, a shadow root's its host.
+          let node: Node | null = element;
+          while (node) {
+            const next: Node | null =
+              (node instanceof Element && node.assignedSlot) || node.parentNode || (node instanceof ShadowRoot ? node.host : null);
+            if (next instanceof Element) {
+              const style = getComputedStyle(next);
+              if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
+                const edge = next.getBoundingClientRect();
+                clips.push(`${next.tagName}.${next.className}: ${Math.round(edge.left)},${Math.round(edge.top)},${Math.round(edge.right)},${Math.round(edge.bottom)}`);
+                top = Math.max(top, edge.top);
+                bottom = Math.min(bottom, edge.bottom);
+                left = Math.max(left, edge.left);
+                right = Math.min(right, edge.right);
+              }
+            }
+            node = next;
+          }
+          clips.push(`badge: ${box.left},${box.top},${box.right},${box.bottom}`);
+          return { whole: [box.width, box.height].map(Math.round), shown: [right - left, bottom - top].map(Math.round), clips };
+        });
+        await shot(page, `bell-badge-${value}-${language}`);
+        // Clipped by the button or the bar, it would show less than its whole box.
+        expect(shown, `badge "${value}" ${clips.join(' / ')}`).toEqual(whole);
+      }
+    });
+  }
 
   test('the bell is for "628001" only', async ({ page, standIn }) => {
     await loginAs(page, standIn, 'ba-card');

@@ -4,6 +4,7 @@ import { NavigationEnd, Router } from '@angular/router';
 import type { AlertButton } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
 
+import { isWebAddress } from './_platform/address-policy';
 import { ExternalBrowser } from './_platform/external-browser';
 import { BACK_PRIORITY, HardwareBackButton } from './_platform/hardware-back-button';
 import type { LocalNotice } from './_platform/local-notice';
@@ -27,12 +28,12 @@ import {
   STARTUP_ROUTER_PATH,
   findMoreAction,
   inAppTarget,
-  isWebAddress,
   localNoticeTarget,
   pushImage,
   pushLink,
   pushTapAction,
 } from './notification-links';
+import { PLAIN_ALERT_OK_KEY, presentPlainAlert } from './_shared/plain-alert';
 
 /** A tapped geofence notice is followed this long after the tap. */
 export const LOCAL_TAP_DELAY_MS = 1000;
@@ -252,8 +253,7 @@ export class AppComponent {
   }
 
   private async plainAlert(message: string): Promise<void> {
-    const alert = await this.alertCtrl.create({ message, buttons: ['OK'] });
-    await alert.present();
+    await presentPlainAlert(this.alertCtrl, message, this.general.gettranslation(PLAIN_ALERT_OK_KEY));
   }
 
   /** The language class, text direction and language of the document, for the global styles and the kit. */

@@ -7,7 +7,6 @@ import {
   findMoreAction,
   handedOverRoute,
   inAppTarget,
-  isWebAddress,
   localNoticeTarget,
   pushImage,
   pushPageTarget,
@@ -171,20 +170,5 @@ describe('the foreground alert picture', () => {
   it('is missing on iOS without fcm_options, and for an address that is no web address', () => {
     expect(pushImage(push({ image_url: 'https://cdn.example/a.png' }), true)).toBeUndefined();
     expect(pushImage(push({ image_url: 'javascript:alert(1)' }), false)).toBeUndefined();
-  });
-});
-
-describe('isWebAddress', () => {
-  it.each([
-    ['https://zorvik.example', true],
-    ['HTTPS://ZORVIK.EXAMPLE/x', true],
-    ['http://127.0.0.1:8080/a', true],
-    ['https://', false],
-    ['ftp://zorvik.example', false],
-    ['data:text/html,hi', false],
-    ['/tabs/loyalty', false],
-    ['', false],
-  ])('%s: %s', (text, expected) => {
-    expect(isWebAddress(text)).toBe(expected);
   });
 });

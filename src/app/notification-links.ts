@@ -1,3 +1,4 @@
+import { isWebAddress } from './_platform/address-policy';
 import type { LocalNotice } from './_platform/local-notice';
 import type { PushMessage } from './_platform/push-message';
 import { isTabRoutePath } from './tabs/tab-routes';
@@ -81,17 +82,6 @@ export function isTabWord(word: string): boolean {
 
 function own(table: Readonly<Record<string, string>>, key: string): string | undefined {
   return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
-}
-
-/** True for an absolute http: or https: address with a host, the only kind opened outside the app. */
-export function isWebAddress(text: string): boolean {
-  let parsed: URL;
-  try {
-    parsed = new URL(text);
-  } catch {
-    return false;
-  }
-  return (parsed.protocol === 'http:' || parsed.protocol === 'https:') && parsed.hostname !== '';
 }
 
 function external(url: string): LinkTarget {

@@ -12,6 +12,7 @@ import { RequestOutcome } from '../_services/request-outcome';
 import { sha256Hex } from '../_services/sha256-hex';
 import { ZvkserviceService } from '../_services/zvkservice.service';
 import { ACTION_OK, ACTION_SESSION_ENDED, ActionFailure, ActionReply, actionFailure, readActionReply } from './action-reply';
+import { showPlainAlert } from '../_shared/plain-alert';
 
 /** Where a member whose renewal was refused lands. */
 export const LEGACY_SESSION_END_PATH = '/tabs/Registerstep1';
@@ -399,9 +400,7 @@ export class Generalmethods {
 
   private async plainAlert(message: string): Promise<void> {
     await this.removalOverlay; // the indicator closes before an alert opens
-    const alert = await this.handles.alerts.create({ message, buttons: ['OK'] });
-    await alert.present();
-    await alert.onDidDismiss();
+    await showPlainAlert(this.handles.alerts, message, undefined);
   }
 }
 

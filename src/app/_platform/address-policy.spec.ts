@@ -1,4 +1,4 @@
-import { type AddressUse, isAllowedAddress } from './address-policy';
+import { type AddressUse, isAllowedAddress, isWebAddress } from './address-policy';
 
 describe('isAllowedAddress', () => {
   const cases: [string, AddressUse, boolean][] = [
@@ -26,5 +26,20 @@ describe('isAllowedAddress', () => {
 
   it.each(cases)('%j for %s: %s', (address, use, allowed) => {
     expect(isAllowedAddress(address, use)).toBe(allowed);
+  });
+});
+
+describe('isWebAddress', () => {
+  it.each([
+    ['https://zorvik.example', true],
+    ['HTTPS://ZORVIK.EXAMPLE/x', true],
+    ['http://127.0.0.1:8080/a', true],
+    ['https://', false],
+    ['ftp://zorvik.example', false],
+    ['data:text/html,hi', false],
+    ['/tabs/loyalty', false],
+    ['', false],
+  ])('%s: %s', (text, expected) => {
+    expect(isWebAddress(text)).toBe(expected);
   });
 });

@@ -24,6 +24,18 @@ export function isAllowedAddress(address: string, use: AddressUse): boolean {
   return ALLOWED_SCHEMES[use].includes(parsed.protocol);
 }
 
+/** True for an absolute http: or https: address with a host: the rule for every link of a
+ * push, a notice or a server reply that the app may open outside. */
+export function isWebAddress(text: string): boolean {
+  let parsed: URL;
+  try {
+    parsed = new URL(text);
+  } catch {
+    return false;
+  }
+  return (parsed.protocol === 'http:' || parsed.protocol === 'https:') && parsed.hostname !== '';
+}
+
 /** The scheme for a refusal message; never the whole address. */
 export function schemeOf(address: string): string {
   const colon = address.indexOf(':');

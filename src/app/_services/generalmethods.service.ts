@@ -42,6 +42,7 @@ import {
 } from './server-records';
 import { sha256Hex } from './sha256-hex';
 import { Coordinate, ZvkserviceService } from './zvkservice.service';
+import { PLAIN_ALERT_OK_KEY, showPlainAlert } from '../_shared/plain-alert';
 
 /** Where a member whose session has ended lands: the phone-entry screen. */
 export const SESSION_END_PATH = '/tabs/Registerstep1';
@@ -1308,9 +1309,7 @@ export class GeneralmethodsService {
     }
     this.openAlerts.add(message);
     try {
-      const alert = await this.alertCtrl.create({ message, buttons: ['OK'] });
-      await alert.present();
-      await alert.onDidDismiss();
+      await showPlainAlert(this.alertCtrl, message, this.gettranslation(PLAIN_ALERT_OK_KEY));
     } catch {
       // the kit could not show it; the call goes on
     } finally {

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 
 import { BarcodeScanner } from '../_platform/barcode-scanner';
+import { namedByMessage, plainAlertOptions } from '../_shared/plain-alert';
 
 export const SCAN_PROMPT = 'Place your QR code in the center of the square.';
 export const SCAN_LABEL = 'QR data';
@@ -37,7 +38,11 @@ export class Tab29ScanQRPage {
 
   private async show(text: string): Promise<void> {
     // A fixed English label in both languages of the app, laid out left to right.
-    const alert = await this.alerts.create({ message: SCAN_LABEL + text, buttons: ['OK'], htmlAttributes: { lang: 'en', dir: 'ltr' } });
+    const message = SCAN_LABEL + text;
+    const alert = await this.alerts.create({
+      ...plainAlertOptions(message, undefined),
+      htmlAttributes: { ...namedByMessage(message), lang: 'en', dir: 'ltr' },
+    });
     await alert.present();
   }
 }

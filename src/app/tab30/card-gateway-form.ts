@@ -1,5 +1,5 @@
 import { CardGatewaySettings } from '../../environments/app-settings';
-import { isWebAddress } from '../notification-links';
+import { isWebAddress } from '../_platform/address-policy';
 
 /** The hidden fields of the gateway form, in the order the gateway reads them. */
 export function cardGatewayFields(settings: CardGatewaySettings): readonly (readonly [string, string])[] {

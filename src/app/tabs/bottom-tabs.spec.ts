@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { INITIAL_MARKS, TabMark, TabMarks, bottomBarShown, markOnly, marksAfterSwitch, visibleBottomTabs } from './bottom-tabs';
+import { BOTTOM_TABS, INITIAL_MARKS, TAB_OF_SCREEN, TabMark, TabMarks, bottomBarShown, markOnly, marksAfterSwitch, visibleBottomTabs } from './bottom-tabs';
+import { TAB_ROUTE_PATHS } from './tab-routes';
 import { organisationChange } from '../providers/organisation-tabs';
 
 /** The one marked tab of a marks record, or "none". */
@@ -50,22 +51,34 @@ describe('bottom bar', () => {
     expect(marked(INITIAL_MARKS)).toBe('activeloyalty');
   });
 
-  // Marks before the switch × tab switched to → marks after.
+  // Marks before the switch × tab switched to → marks after: the tab of the screen shown,
+  // however it was reached; a screen without a tab keeps the marks.
   it.each([
     { before: 'activeflyers', selected: 'points', after: 'activeloyalty' },
     { before: 'activemore', selected: 'loyalty', after: 'activeloyalty' },
     { before: 'activestores', selected: 'wallet', after: 'activeloyalty' },
     { before: 'activeshoponline', selected: 'Coupons', after: 'activeloyalty' },
-    { before: 'activeflyers', selected: 'Map', after: 'none' },
-    { before: 'activeloyalty', selected: 'Map', after: 'activeloyalty' },
+    { before: 'activeflyers', selected: 'Map', after: 'activestores' },
+    { before: 'activeloyalty', selected: 'Map', after: 'activestores' },
     { before: 'activestores', selected: 'Map', after: 'activestores' },
-    { before: 'activeloyalty', selected: 'flyers', after: 'none' },
+    { before: 'activeloyalty', selected: 'flyers', after: 'activeflyers' },
     { before: 'activeflyers', selected: 'flyers', after: 'activeflyers' },
-    { before: 'activemore', selected: 'Profile', after: 'activemore' },
-    { before: 'activeloyalty', selected: 'messaginglist', after: 'activeloyalty' },
+    { before: 'activeloyalty', selected: 'shoponline', after: 'activeshoponline' },
+    { before: 'activeloyalty', selected: 'Profile', after: 'activemore' },
+    { before: 'activeloyalty', selected: 'missedpoints', after: 'activemore' },
+    { before: 'activestores', selected: 'messaginglist', after: 'activeloyalty' },
+    { before: 'activemore', selected: 'messaginginner', after: 'activeloyalty' },
+    { before: 'activemore', selected: 'Registerstep1', after: 'activemore' },
+    { before: 'activeflyers', selected: 'imageAfterSplash', after: 'activeflyers' },
     { before: 'activeloyalty', selected: 'coupons', after: 'activeloyalty' },
+    { before: 'activeloyalty', selected: 'toString', after: 'activeloyalty' },
     { before: 'activeflyers', selected: undefined, after: 'activeflyers' },
   ] as const)('$before, then "$selected" shown: $after', ({ before, selected, after }) => {
     expect(marked(marksAfterSwitch(markOnly(before), selected))).toBe(after);
+  });
+
+  it('names only screens of the route table, and each tab of the bar for its own screen', () => {
+    expect(Object.keys(TAB_OF_SCREEN).filter((word) => !TAB_ROUTE_PATHS.some((path) => path.split('/')[0] === word))).toEqual([]);
+    expect(BOTTOM_TABS.map((tab) => TAB_OF_SCREEN[tab.tab])).toEqual(BOTTOM_TABS.map((tab) => tab.mark));
   });
 });

@@ -59,22 +59,46 @@ export function visibleBottomTabs(showsSaudiOnlyTabs: boolean): readonly BottomT
 }
 
 /**
- * How the marks change once the tab control has switched to a screen, by the tab now shown;
- * the first rule that names it applies, any other tab changes nothing. The flyers and stores
- * tabs set their own mark only when tapped.
+ * The bottom tab each screen belongs to, by its path word under "/tabs/": the tab whose road
+ * leads there (the card's sub-tabs and bell, the More menu's entries). The bar marks it however
+ * the screen was reached (a tap, a push or notice link, its address, back navigation). Screens
+ * without a tab (registration, login, start-up, the leftover screens) leave the marks as they are.
  */
-const SWITCH_RULES: readonly { readonly tabs: readonly string[]; readonly change: Partial<TabMarks> }[] = [
-  {
-    tabs: ['points', 'loyalty', 'wallet', 'Coupons'],
-    change: { activeloyalty: true, activeflyers: false, activeshoponline: false, activestores: false, activemore: false },
-  },
-  { tabs: ['Map'], change: { activeflyers: false } },
-  { tabs: ['flyers'], change: { activeloyalty: false, activeshoponline: false, activestores: false, activemore: false } },
-];
+export const TAB_OF_SCREEN: Readonly<Record<string, TabMark>> = {
+  loyalty: 'activeloyalty',
+  points: 'activeloyalty',
+  wallet: 'activeloyalty',
+  redeem: 'activeloyalty',
+  donation: 'activeloyalty',
+  Coupons: 'activeloyalty',
+  Coupon: 'activeloyalty',
+  registerloyalty: 'activeloyalty',
+  messaginglist: 'activeloyalty',
+  messaginginner: 'activeloyalty',
+  flyers: 'activeflyers',
+  shoponline: 'activeshoponline',
+  Map: 'activestores',
+  More: 'activemore',
+  Profile: 'activemore',
+  Changepassword: 'activemore',
+  shoppinglists: 'activemore',
+  createlist: 'activemore',
+  createitem: 'activemore',
+  basket: 'activemore',
+  balance: 'activemore',
+  missedpoints: 'activemore',
+  raincheck: 'activemore',
+  languageselection: 'activemore',
+  InformationScreen: 'activemore',
+  About: 'activemore',
+  Termsofuse: 'activemore',
+  PrivacyPolice: 'activemore',
+};
 
+/** The marks once the tab control has switched to a screen, by the tab (path word) now shown. */
 export function marksAfterSwitch(marks: TabMarks, selectedTab: string | undefined): TabMarks {
-  const rule = SWITCH_RULES.find((candidate) => selectedTab !== undefined && candidate.tabs.includes(selectedTab));
-  return rule ? { ...marks, ...rule.change } : marks;
+  const known = selectedTab !== undefined && Object.prototype.hasOwnProperty.call(TAB_OF_SCREEN, selectedTab);
+  return known ? markOnly(TAB_OF_SCREEN[selectedTab]) : marks;
 }
 
 /** The bar is for a logged-in member, and stays away while the start-up image shows. */

@@ -24,6 +24,7 @@ import {
 import { OneAtATime } from '../../_shared/one-at-a-time';
 import { typedNumber, validatedAsRead } from '../../_shared/typed-digits';
 import { closeTop } from '../../_shared/overlays';
+import { PLAIN_ALERT_OK_KEY, showPlainAlert } from '../../_shared/plain-alert';
 
 /** Style class of the code row: `color-line` marks a code the lookup did not find. */
 type ErrorMark = 'noclass' | 'color-line';
@@ -224,8 +225,6 @@ export class Tab34BalancePage {
     if (!message) {
       return;
     }
-    const alert = await this.alertCtrl.create({ message, buttons: ['OK'] });
-    await alert.present();
-    await alert.onDidDismiss();
+    await showPlainAlert(this.alertCtrl, message, this.general.gettranslation(PLAIN_ALERT_OK_KEY));
   }
 }

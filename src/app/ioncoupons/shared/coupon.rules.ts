@@ -1,5 +1,5 @@
+import { isWebAddress } from '../../_platform/address-policy';
 import { JsonValue } from '../../_shared/json';
-import { isWebAddress } from '../../notification-links';
 import { PromotionRecord } from '../../_services/server-records';
 
 /** The picture of a promotion without one of its own. */

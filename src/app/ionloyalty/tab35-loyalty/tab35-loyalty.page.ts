@@ -41,6 +41,7 @@ import {
   parseOfflineBalances,
   walletPassImage,
 } from './loyalty-card.rules';
+import { PLAIN_ALERT_OK_KEY, showPlainAlert } from '../../_shared/plain-alert';
 
 /** The pull-to-refresh element as its event hands it over. */
 interface RefresherTarget {
@@ -429,8 +430,6 @@ export class Tab35LoyaltyPage implements OnInit {
     if (!message) {
       return;
     }
-    const alert = await this.alertCtrl.create({ message, buttons: ['OK'] });
-    await alert.present();
-    await alert.onDidDismiss();
+    await showPlainAlert(this.alertCtrl, message, this.general.gettranslation(PLAIN_ALERT_OK_KEY));
   }
 }

@@ -4,11 +4,11 @@ import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { globeOutline } from 'ionicons/icons';
 
+import { isWebAddress } from '../../_platform/address-policy';
 import { ExternalBrowser } from '../../_platform/external-browser';
 import { BACK_PRIORITY, HardwareBackButton } from '../../_platform/hardware-back-button';
 import { GeneralmethodsService } from '../../_services/generalmethods.service';
 import { ScreenBackHandler } from '../../ionregister/form-rules/screen-back-handler';
-import { isWebAddress } from '../../notification-links';
 import { DayKind, dayKind, messageDateLine, referenceDays, sendTime } from '../shared/message-date';
 
 const BACK_PATH = '/tabs/messaginglist';

@@ -6,6 +6,7 @@ import { HardwareBackButton } from '../../_platform/hardware-back-button';
 import { GeneralmethodsService } from '../../_services/generalmethods.service';
 import { RedemptionTierRecord } from '../../_services/server-records';
 import { OneAtATime } from '../../_shared/one-at-a-time';
+import { namedByMessage } from '../../_shared/plain-alert';
 import { Zvkstorage } from '../../_shared/zvkstorage';
 import { ScreenBackHandler } from '../../ionregister/form-rules/screen-back-handler';
 import { POINTS_ORDER_ID_KEY, recordConfirmedOrder } from '../transactions/pending-order-guard';
@@ -129,8 +130,10 @@ export class RedeemPage implements OnInit {
   }
 
   async showapprovealert(): Promise<void> {
+    const message = this.general.gettranslation('IONREDEEMPOINTS_PROCEED_REQUEST');
     const alert = await this.alertCtrl.create({
-      message: this.general.gettranslation('IONREDEEMPOINTS_PROCEED_REQUEST'),
+      message,
+      htmlAttributes: namedByMessage(message),
       buttons: [{ text: this.general.gettranslation('IONREDEEMPOINTS_OKAY') ?? 'OK', role: 'cancel' }],
     });
     await alert.present();

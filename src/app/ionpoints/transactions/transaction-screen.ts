@@ -12,6 +12,7 @@ import { Zvkstorage } from '../../_shared/zvkstorage';
 import { PendingOrderGuard } from './pending-order-guard';
 import { TransactionAccount, TransactionList } from './transaction-list';
 import { SKELETON_PAUSE_MS, shownText } from './transaction-rows';
+import { PLAIN_ALERT_OK_KEY, showPlainAlert } from '../../_shared/plain-alert';
 
 /** What differs between the points and the wallet screen. */
 export interface TransactionScreenKind extends TransactionAccount {
@@ -157,9 +158,7 @@ export class TransactionScreen {
     if (!message) {
       return;
     }
-    const alert = await this.alertCtrl.create({ message, buttons: ['OK'] });
-    await alert.present();
-    await alert.onDidDismiss();
+    await showPlainAlert(this.alertCtrl, message, this.general.gettranslation(PLAIN_ALERT_OK_KEY));
   }
 
   private async refreshBalances(): Promise<void> {

@@ -9,6 +9,7 @@ import { GeoPosition, Position } from '../../_platform/position';
 import { GeneralmethodsService } from '../../_services/generalmethods.service';
 import { OneAtATime } from '../../_shared/one-at-a-time';
 import { ScreenBackHandler } from '../../ionregister/form-rules/screen-back-handler';
+import { PLAIN_ALERT_OK_KEY, namedByMessage, showPlainAlert } from '../../_shared/plain-alert';
 import { scannedCode } from '../../ionmissedpoints/scanned-code';
 
 const MORE_PATH = '/tabs/More';
@@ -108,8 +109,10 @@ export class RainCheckPage implements AfterViewInit {
   }
 
   private async reservedAlert(): Promise<void> {
+    const message = this.general.gettranslation('RAINCHECK_SUCCESS');
     const alert = await this.alertCtrl.create({
-      message: this.general.gettranslation('RAINCHECK_SUCCESS'),
+      message,
+      htmlAttributes: namedByMessage(message),
       buttons: [{ text: this.general.gettranslation('OKAY') ?? 'OK', role: 'cancel' }],
     });
     await alert.present();
@@ -120,8 +123,6 @@ export class RainCheckPage implements AfterViewInit {
     if (!message) {
       return;
     }
-    const alert = await this.alertCtrl.create({ message, buttons: ['OK'] });
-    await alert.present();
-    await alert.onDidDismiss();
+    await showPlainAlert(this.alertCtrl, message, this.general.gettranslation(PLAIN_ALERT_OK_KEY));
   }
 }

@@ -25,6 +25,7 @@ import {
 } from './phone-entry.rules';
 import { registerRecordFor } from '../register-record';
 import { ValidationMessage, lookUpMessages } from './validation-messages';
+import { PLAIN_ALERT_OK_KEY, showPlainAlert } from '../../_shared/plain-alert';
 
 /** Style class of the phone row: `color-line` marks a number the server did not accept. */
 type ErrorMark = 'noclass' | 'color-line';
@@ -211,8 +212,6 @@ export class Tab6Page {
     if (!message) {
       return;
     }
-    const alert = await this.alertCtrl.create({ message, buttons: ['OK'] });
-    await alert.present();
-    await alert.onDidDismiss();
+    await showPlainAlert(this.alertCtrl, message, this.general.gettranslation(PLAIN_ALERT_OK_KEY));
   }
 }

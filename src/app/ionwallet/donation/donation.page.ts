@@ -8,6 +8,7 @@ import { GeneralmethodsService } from '../../_services/generalmethods.service';
 import { CharityOrganizationRecord } from '../../_services/server-records';
 import { Constants } from '../../_shared/constants';
 import { OneAtATime } from '../../_shared/one-at-a-time';
+import { namedByMessage } from '../../_shared/plain-alert';
 import { Zvkstorage } from '../../_shared/zvkstorage';
 import { WALLET_ORDER_ID_KEY, recordConfirmedOrder } from '../../ionpoints/transactions/pending-order-guard';
 import { shownText } from '../../ionpoints/transactions/transaction-rows';
@@ -202,8 +203,10 @@ export class DonationPage implements OnInit {
   }
 
   async showapprovealert(): Promise<void> {
+    const message = this.general.gettranslation('IONDONATION_PROCEED_REQUEST');
     const alert = await this.alertCtrl.create({
-      message: this.general.gettranslation('IONDONATION_PROCEED_REQUEST'),
+      message,
+      htmlAttributes: namedByMessage(message),
       buttons: [{ text: this.general.gettranslation('IONDONATION_OKAY') ?? 'OK', role: 'cancel' }],
     });
     await alert.present();

@@ -1,4 +1,4 @@
-import { isWebAddress } from '../../notification-links';
+import { isWebAddress } from '../../_platform/address-policy';
 
 /** What a row of the information screen does when tapped. */
 export type InfoAction =
