@@ -4,7 +4,6 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
 import { OrientationLock } from './_platform/orientation-lock';
@@ -13,6 +12,7 @@ import { AppComponent } from './app.component';
 import { AppRouteStrategy } from './app-route-strategy';
 import { AppRoutingModule } from './app-routing.module';
 import { HttpLoaderFactory } from './http-loader.factory';
+import { provideKit } from './provide-kit';
 import { provideServerHttp } from './server-http';
 import { migrateStore } from './store-migration';
 
@@ -26,7 +26,7 @@ import { migrateStore } from './store-migration';
     provideAppInitializer(migrateStore),
     provideZonelessChangeDetection(),
     // The kit's back-button handling on every platform: one handler per press, by priority.
-    provideIonicAngular({ hardwareBackButton: true }),
+    provideKit({ hardwareBackButton: true }),
     provideServerHttp(),
     provideTranslateService({
       loader: { provide: TranslateLoader, useFactory: HttpLoaderFactory, deps: [HttpClient] },

@@ -1,9 +1,5 @@
 import { Injectable, Type, inject, signal } from '@angular/core';
 import { NavigationExtras, Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 
 import { DeviceLanguage } from '../_platform/device-language';
@@ -12,6 +8,8 @@ import { Constants } from '../_shared/constants';
 import { JsonObject, JsonValue, isJsonObject } from '../_shared/json';
 import { Zvkstorage } from '../_shared/zvkstorage';
 import { DateLocale, LANGUAGE_LAYOUT, LanguageCode, TextDirection, isLanguageCode, resolveDeviceLanguage } from './app-language';
+import { KitOverlays } from './kit-overlays';
+import { MemberNoticesService } from './member-notices.service';
 import { PER_MEMBER_STORE_KEYS } from './per-member-keys';
 import {
   MEMBER_FIELDS,
@@ -116,13 +114,11 @@ const DONATION_ORDER = 'DONATION';
  */
 @Injectable({ providedIn: 'root' })
 export class GeneralmethodsService {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(KitOverlays);
+  private readonly notices = inject(MemberNoticesService);
   private readonly router = inject(Router);
-  private readonly loadingCtrl = inject(LoadingController);
   private readonly zvk = inject(ZvkserviceService);
-  private readonly toastCtrl = inject(ToastController);
   readonly translate = inject(TranslateService);
-  private readonly alertCtrl = inject(AlertController);
   private readonly deviceLanguage = inject(DeviceLanguage);
   readonly ZvkstorageClassInstance = new Zvkstorage();
   private readonly profiles = new ProfileStore(this.ZvkstorageClassInstance, inject(SecureStore));
@@ -208,12 +204,6 @@ export class GeneralmethodsService {
   /** Offline-copy writes run one after the other, in the order they were started. */
   private backgroundWrites: Promise<void> = Promise.resolve();
   private deviceLanguageCode?: LanguageCode;
-  /** Loading indicators of this service now shown; alerts wait until none is. */
-  private indicatorsUp = 0;
-  /** Alerts raised while an indicator was shown, in the order raised. */
-  private readonly heldAlerts: string[] = [];
-  /** Texts of the alerts now shown. */
-  private readonly openAlerts = new Set<string>();
 
   // ---- session -----------------------------------------------------------------------------
 
@@ -831,8 +821,9 @@ export class GeneralmethodsService {
    * `label` names the dialog for screen readers.
    */
   async presentModal(modalContent: string, modalPage: Type<unknown>, label?: string): Promise<void> {
-    const top = await this.modalCtrl.getTop();
-    const modal = await this.modalCtrl.create({
+    const modals = await this.overlays.modals();
+    const top = await modals.getTop();
+    const modal = await modals.create({
       component: modalPage,
       componentProps: { pageHTML: modalContent },
       canDismiss: true,
@@ -844,8 +835,9 @@ export class GeneralmethodsService {
 
   /** Closes the modal on top, if any. */
   async dismissModal(): Promise<void> {
-    if (await this.modalCtrl.getTop()) {
-      await this.modalCtrl.dismiss({ dismissed: true });
+    const modals = await this.overlays.modals();
+    if (await modals.getTop()) {
+      await modals.dismiss({ dismissed: true });
     }
   }
 
@@ -878,25 +870,16 @@ export class GeneralmethodsService {
     return this.plainAlert(this.gettranslation(kind === 'no-reply' ? 'NO_INTERNET_CONNECTION' : 'GENERIC_ERROR_MSG'));
   }
 
-  async presentLoading(): Promise<void> {
-    const loading = await this.loadingCtrl.create({ spinner: 'crescent', backdropDismiss: false });
-    await loading.present();
+  presentLoading(): Promise<void> {
+    return this.notices.presentLoading();
   }
 
-  async presentToast(message: string): Promise<void> {
-    const toast = await this.toastCtrl.create({
-      message,
-      position: 'bottom',
-      duration: 3000,
-      buttons: [{ text: 'X', role: 'cancel' }],
-    });
-    await toast.present();
+  presentToast(message: string): Promise<void> {
+    return this.notices.presentToast(message);
   }
 
-  async dismissToast(): Promise<void> {
-    if (await this.toastCtrl.getTop()) {
-      await this.toastCtrl.dismiss();
-    }
+  dismissToast(): Promise<void> {
+    return this.notices.dismissToast();
   }
 
   // ---- session internals -------------------------------------------------------------------
@@ -1204,36 +1187,8 @@ export class GeneralmethodsService {
    * closed, so an alert never lies under a spinner: the member answers it once the work is
    * done, and the call completes when every such alert has been closed.
    */
-  private async withIndicator<T>(show: boolean, work: () => Promise<T>): Promise<T> {
-    if (!show) {
-      return work();
-    }
-    this.indicatorsUp++;
-    const loading = await this.openIndicator();
-    try {
-      return await work();
-    } finally {
-      this.indicatorsUp--;
-      await loading?.dismiss().catch(() => false);
-      await this.showHeldAlerts();
-    }
-  }
-
-  /** A loading indicator without text, kept under alerts; none when the kit cannot show one (the call still runs). */
-  private async openIndicator(): Promise<{ dismiss(): Promise<boolean> } | undefined> {
-    try {
-      const loading = await this.loadingCtrl.create({ spinner: 'crescent', backdropDismiss: false, cssClass: 'loading-under-alerts' });
-      await loading.present();
-      return loading;
-    } catch {
-      return undefined;
-    }
-  }
-
-  private async showHeldAlerts(): Promise<void> {
-    while (this.indicatorsUp === 0 && this.heldAlerts.length > 0) {
-      await this.presentAlert(this.heldAlerts.shift() ?? '');
-    }
+  private withIndicator<T>(show: boolean, work: () => Promise<T>): Promise<T> {
+    return this.notices.withIndicator(show, work);
   }
 
   /** Runs the work; an unexpected failure (store, platform) completes with the fallback. */
@@ -1254,34 +1209,8 @@ export class GeneralmethodsService {
   }
 
   /** A message box with one OK button; completes when the member has closed it (or, under an indicator, once held). */
-  private async plainAlert(message: string | undefined): Promise<void> {
-    if (!message) {
-      return;
-    }
-    if (this.indicatorsUp > 0) {
-      if (!this.heldAlerts.includes(message)) {
-        this.heldAlerts.push(message);
-      }
-      return;
-    }
-    await this.presentAlert(message);
-  }
-
-  /** One box per text: the same text raised again while it is still shown is not stacked on it. */
-  private async presentAlert(message: string): Promise<void> {
-    if (this.openAlerts.has(message)) {
-      return;
-    }
-    this.openAlerts.add(message);
-    try {
-      const alert = await this.alertCtrl.create({ message, buttons: ['OK'] });
-      await alert.present();
-      await alert.onDidDismiss();
-    } catch {
-      // the kit could not show it; the call goes on
-    } finally {
-      this.openAlerts.delete(message);
-    }
+  private plainAlert(message: string | undefined): Promise<void> {
+    return this.notices.plainAlert(message);
   }
 
   private applyLayout(code: string): void {

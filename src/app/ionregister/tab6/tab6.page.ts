@@ -2,10 +2,9 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import type { RadioGroupCustomEvent } from '@ionic/angular';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 import { GeneralmethodsService } from '../../_services/generalmethods.service';
+import { KitOverlays } from '../../_services/kit-overlays';
 import { MemberLookup } from '../../_services/server-records';
 import { ZvkserviceService } from '../../_services/zvkservice.service';
 import { Constants } from '../../_shared/constants';
@@ -44,8 +43,7 @@ type ErrorMark = 'noclass' | 'color-line';
 export class Tab6Page {
   private readonly general = inject(GeneralmethodsService);
   private readonly zvk = inject(ZvkserviceService);
-  private readonly modalCtrl = inject(ModalController);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly overlays = inject(KitOverlays);
   readonly ZvkstorageClassInstance = new Zvkstorage();
 
   readonly cover = Constants._IONREGISTER_LOGIN_ENTER_MOBILE_NUMBER_COVER;
@@ -146,7 +144,7 @@ export class Tab6Page {
     }
     this.pickerOpen = true;
     try {
-      this.setImageWithLabel({ data: await pickCountry(this.modalCtrl, true, this.general.gettranslation('IONREGISTER_COUNTRY')) });
+      this.setImageWithLabel({ data: await pickCountry(await this.overlays.modals(), true, this.general.gettranslation('IONREGISTER_COUNTRY')) });
     } finally {
       this.pickerOpen = false;
     }
@@ -211,7 +209,7 @@ export class Tab6Page {
     if (!message) {
       return;
     }
-    const alert = await this.alertCtrl.create({ message, buttons: ['OK'] });
+    const alert = await (await this.overlays.alerts()).create({ message, buttons: ['OK'] });
     await alert.present();
     await alert.onDidDismiss();
   }

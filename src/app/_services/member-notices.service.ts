@@ -1,0 +1,119 @@
+import { Injectable, inject } from '@angular/core';
+
+import { KitOverlays } from './kit-overlays';
+
+/** A shown loading indicator, as far as its owner needs it. */
+interface ShownIndicator {
+  dismiss(): Promise<boolean>;
+}
+
+/**
+ * The member's messages from the account service: its loading indicator, the alerts raised
+ * while the indicator is up (held until it has closed, so an alert never lies under a
+ * spinner), one box per text, and the toasts. The kit's overlays load on the first message.
+ */
+@Injectable({ providedIn: 'root' })
+export class MemberNoticesService {
+  private readonly overlays = inject(KitOverlays);
+
+  /** Loading indicators of this service now shown; alerts wait until none is. */
+  private indicatorsUp = 0;
+  /** Alerts raised while an indicator was shown, in the order raised. */
+  private readonly heldAlerts: string[] = [];
+  /** Texts of the alerts now shown. */
+  private readonly openAlerts = new Set<string>();
+
+  /**
+   * The work under a loading indicator. Alerts raised meanwhile wait until the indicator has
+   * closed, so an alert never lies under a spinner: the member answers it once the work is
+   * done, and the call completes when every such alert has been closed.
+   */
+  async withIndicator<T>(show: boolean, work: () => Promise<T>): Promise<T> {
+    if (!show) {
+      return work();
+    }
+    this.indicatorsUp++;
+    const loading = await this.openIndicator();
+    try {
+      return await work();
+    } finally {
+      this.indicatorsUp--;
+      await loading?.dismiss().catch(() => false);
+      await this.showHeldAlerts();
+    }
+  }
+
+  /** A message box with one OK button; completes when the member has closed it (or, under an indicator, once held). */
+  async plainAlert(message: string | undefined): Promise<void> {
+    if (!message) {
+      return;
+    }
+    if (this.indicatorsUp > 0) {
+      if (!this.heldAlerts.includes(message)) {
+        this.heldAlerts.push(message);
+      }
+      return;
+    }
+    await this.presentAlert(message);
+  }
+
+  async presentLoading(): Promise<void> {
+    const loading = await (await this.overlays.loadings()).create({ spinner: 'crescent', backdropDismiss: false });
+    await loading.present();
+  }
+
+  async presentToast(message: string): Promise<void> {
+    const toast = await (await this.overlays.toasts()).create({
+      message,
+      position: 'bottom',
+      duration: 3000,
+      buttons: [{ text: 'X', role: 'cancel' }],
+    });
+    await toast.present();
+  }
+
+  async dismissToast(): Promise<void> {
+    const toasts = await this.overlays.toasts();
+    if (await toasts.getTop()) {
+      await toasts.dismiss();
+    }
+  }
+
+  /** A loading indicator without text, kept under alerts; none when the kit cannot show one (the call still runs). */
+  private async openIndicator(): Promise<ShownIndicator | undefined> {
+    try {
+      const loading = await (await this.overlays.loadings()).create({
+        spinner: 'crescent',
+        backdropDismiss: false,
+        cssClass: 'loading-under-alerts',
+      });
+      await loading.present();
+      return loading;
+    } catch {
+      return undefined;
+    }
+  }
+
+  private async showHeldAlerts(): Promise<void> {
+    while (this.indicatorsUp === 0 && this.heldAlerts.length > 0) {
+      await this.presentAlert(this.heldAlerts.shift() ?? '');
+    }
+  }
+
+  /** One box per text: the same text raised again while it is still shown is not stacked on it. */
+  private async presentAlert(message: string): Promise<void> {
+    if (this.openAlerts.has(message)) {
+      return;
+    }
+    this.openAlerts.add(message);
+    try {
+      const alert = await (await this.overlays.alerts()).create({ message, buttons: ['OK'] });
+      await alert.present();
+      await alert.onDidDismiss();
+    } catch {
+      // the kit could not show it; the call goes on
+    } finally {
+      this.openAlerts.delete(message);
+    }
+  }
+}
