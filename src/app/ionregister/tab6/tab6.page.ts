@@ -10,8 +10,7 @@ import { ZvkserviceService } from '../../_services/zvkservice.service';
 import { Constants } from '../../_shared/constants';
 import { OneAtATime } from '../../_shared/one-at-a-time';
 import { Zvkstorage } from '../../_shared/zvkstorage';
-import { flagImage } from '../../countriesmodal/countries';
-import { chosenCountry, pickCountry } from '../../countriesmodal/pick-country';
+import { chosenCountry, flagImage } from '../../countriesmodal/countries';
 import { ModalpageComponent } from '../../modalpage/modalpage.component';
 import {
   MOBILE_NUMBER_MESSAGES,
@@ -144,7 +143,9 @@ export class Tab6Page {
     }
     this.pickerOpen = true;
     try {
-      this.setImageWithLabel({ data: await pickCountry(await this.overlays.modals(), true, this.general.gettranslation('IONREGISTER_COUNTRY')) });
+      // The picker (its list, search and paging) loads on its first opening, not with the screen.
+      const [{ pickCountry }, modals] = await Promise.all([import('../../countriesmodal/pick-country'), this.overlays.modals()]);
+      this.setImageWithLabel({ data: await pickCountry(modals, true, this.general.gettranslation('IONREGISTER_COUNTRY')) });
     } finally {
       this.pickerOpen = false;
     }
