@@ -1,4 +1,4 @@
-import { NgModule, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
+import { Injector, NgModule, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -7,6 +7,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
 import { OrientationLock } from './_platform/orientation-lock';
+import { LoadedPhoneImplementations } from './_platform/phone-implementations';
 import { providePhoneServices } from './_platform/provide-phone-services';
 import { AppComponent } from './app.component';
 import { AppRouteStrategy } from './app-route-strategy';
@@ -37,8 +38,10 @@ import { migrateStore } from './store-migration';
 })
 export class AppModule {
   constructor() {
-    void inject(OrientationLock)
-      .lockPortrait()
+    // The first thing once the running platform's phone services are in (before the migration).
+    const injector = inject(Injector);
+    void inject(LoadedPhoneImplementations)
+      .ready.then(() => injector.get(OrientationLock).lockPortrait())
       .catch(() => undefined);
   }
 }
