@@ -1,6 +1,9 @@
 import { Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 
+import { catalogueText } from './catalogue-text';
 import { KitOverlays } from './kit-overlays';
+import { FailureKind, RequestOutcome } from './request-outcome';
 
 /** A shown loading indicator, as far as its owner needs it. */
 interface ShownIndicator {
@@ -10,11 +13,13 @@ interface ShownIndicator {
 /**
  * The member's messages from the account service: its loading indicator, the alerts raised
  * while the indicator is up (held until it has closed, so an alert never lies under a
- * spinner), one box per text, and the toasts. The kit's overlays load on the first message.
+ * spinner), one box per text, the texts of failed requests, and the toasts. The kit's
+ * overlays load on the first message.
  */
 @Injectable({ providedIn: 'root' })
 export class MemberNoticesService {
   private readonly overlays = inject(KitOverlays);
+  private readonly translate = inject(TranslateService);
 
   /** Loading indicators of this service now shown; alerts wait until none is. */
   private indicatorsUp = 0;
@@ -55,6 +60,26 @@ export class MemberNoticesService {
       return;
     }
     await this.presentAlert(message);
+  }
+
+  /**
+   * Tells the member of a failed request that the screen does not explain itself: no reply
+   * gives the text of NO_INTERNET_CONNECTION; a refusal the server's own text when one is
+   * given; anything else the text of GENERIC_ERROR_MSG.
+   */
+  presentFailure(kind: FailureKind | undefined, serverText?: string): Promise<void> {
+    if (kind === 'refused' && serverText) {
+      return this.plainAlert(serverText);
+    }
+    return this.plainAlert(catalogueText(this.translate, kind === 'no-reply' ? 'NO_INTERNET_CONNECTION' : 'GENERIC_ERROR_MSG'));
+  }
+
+  /**
+   * Tells the member why a request failed: a refusal in the server's own words, no reply as no
+   * connection, anything else as server trouble.
+   */
+  alertFailure(outcome: RequestOutcome): Promise<void> {
+    return this.presentFailure(outcome.failure ?? 'server', outcome.envelope?.responseDescription);
   }
 
   async presentLoading(): Promise<void> {
