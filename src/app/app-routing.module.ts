@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { CanMatchFn, RouterModule, Routes } from '@angular/router';
 
 import { CheckTutorial } from './providers/check-tutorial';
 import { SimpleLoadingStrategy } from './providers/simple-loading-strategy';
@@ -10,9 +10,21 @@ import { SimpleLoadingStrategy } from './providers/simple-loading-strategy';
  * what they show stands outside the tab shell, without the bottom bar. No catch-all: a path
  * that matches nothing fails to navigate and the current screen stays.
  */
+/**
+ * The tab shell's table begins with "tabs"; its empty-path redirect is never reached (entry 1
+ * comes first). Asking for the first word before trying the entry spares every other path the
+ * loading of the tab shell's module, which the router would otherwise need to find out that
+ * nothing in it matches: the tutorial and the top-level screens load their own code only.
+ */
+export const underTabShell: CanMatchFn = (_route, segments) => segments[0]?.path === 'tabs';
+
 export const routes: Routes = [
   { path: '', redirectTo: '/tutorial', pathMatch: 'full' },
-  { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
+  {
+    path: '',
+    loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule),
+    canMatch: [underTabShell],
+  },
   {
     path: 'tutorial',
     loadChildren: () => import('./tutorial/tutorial.module').then((m) => m.TutorialModule),

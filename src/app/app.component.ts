@@ -2,7 +2,6 @@ import { Component, DOCUMENT, computed, effect, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import type { AlertButton } from '@ionic/angular';
-import { AlertController } from '@ionic/angular/alert-controller';
 
 import { isWebAddress } from './_platform/address-policy';
 import { ExternalBrowser } from './_platform/external-browser';
@@ -18,6 +17,7 @@ import { LANGUAGE_STORE_KEY } from './_services/app-language';
 import { FirebaseconfigService } from './_services/firebaseconfig.service';
 import { GeneralmethodsService } from './_services/generalmethods.service';
 import { HandleNetworkService } from './_services/handle-network.service';
+import { KitOverlays } from './_services/kit-overlays';
 import { PUSH_TOKEN_KEY } from './_services/push-token';
 import { Zvkstorage } from './_shared/zvkstorage';
 import { AnalyticsService } from './analytics.service';
@@ -58,7 +58,7 @@ export class AppComponent {
   private readonly general = inject(GeneralmethodsService);
   private readonly network = inject(HandleNetworkService);
   private readonly router = inject(Router);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly overlays = inject(KitOverlays);
   private readonly browser = inject(ExternalBrowser);
   private readonly orientation = inject(OrientationLock);
   private readonly platform = inject(PlatformInfo);
@@ -194,7 +194,7 @@ export class AppComponent {
       buttons.push({ text: FIND_MORE_TEXT, handler: () => this.followPush(findMoreAction(message, this.general.is_loggedin)) });
     }
     const image = pushImage(message, this.platform.isIos());
-    const alert = await this.alertCtrl.create({
+    const alert = await (await this.overlays.alerts()).create({
       header: message.title,
       subHeader: message.body,
       cssClass: 'push-alert',
@@ -253,7 +253,7 @@ export class AppComponent {
   }
 
   private async plainAlert(message: string): Promise<void> {
-    await presentPlainAlert(this.alertCtrl, message, this.general.gettranslation(PLAIN_ALERT_OK_KEY));
+    await presentPlainAlert(await this.overlays.alerts(), message, this.general.gettranslation(PLAIN_ALERT_OK_KEY));
   }
 
   /** The language class, text direction and language of the document, for the global styles and the kit. */

@@ -1,18 +1,19 @@
-import { NgModule, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
+import { Injector, NgModule, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
 import { OrientationLock } from './_platform/orientation-lock';
+import { LoadedPhoneImplementations } from './_platform/phone-implementations';
 import { providePhoneServices } from './_platform/provide-phone-services';
 import { AppComponent } from './app.component';
 import { AppRouteStrategy } from './app-route-strategy';
 import { AppRoutingModule } from './app-routing.module';
 import { HttpLoaderFactory } from './http-loader.factory';
+import { provideKit } from './provide-kit';
 import { provideServerHttp } from './server-http';
 import { migrateStore } from './store-migration';
 
@@ -26,7 +27,7 @@ import { migrateStore } from './store-migration';
     provideAppInitializer(migrateStore),
     provideZonelessChangeDetection(),
     // The kit's back-button handling on every platform: one handler per press, by priority.
-    provideIonicAngular({ hardwareBackButton: true }),
+    provideKit({ hardwareBackButton: true }),
     provideServerHttp(),
     provideTranslateService({
       loader: { provide: TranslateLoader, useFactory: HttpLoaderFactory, deps: [HttpClient] },
@@ -37,8 +38,10 @@ import { migrateStore } from './store-migration';
 })
 export class AppModule {
   constructor() {
-    void inject(OrientationLock)
-      .lockPortrait()
+    // The first thing once the running platform's phone services are in (before the migration).
+    const injector = inject(Injector);
+    void inject(LoadedPhoneImplementations)
+      .ready.then(() => injector.get(OrientationLock).lockPortrait())
       .catch(() => undefined);
   }
 }

@@ -71,6 +71,10 @@ describe('reading imports', () => {
   });
 });
 
+function pluginsIn(packages: ReadonlyMap<string, string>): string[] {
+  return [...packages].filter(([name]) => isCapacitorPlugin(ROOT, name)).map(([name, file]) => `${file} imports ${name}`);
+}
+
 describe('phone code boundaries', () => {
   it('keeps every service file free of implementations and plugin packages', () => {
     const offending = interfaceFiles().flatMap((name) =>
@@ -88,21 +92,28 @@ describe('phone code boundaries', () => {
 
   it('gives the browser bundle no plugin package: none is statically reachable from main.ts', () => {
     const graph = staticImportGraph(ROOT, resolve(ROOT, 'src/main.ts'), developmentReplacements());
+    expect([...graph.files]).toEqual(
+      expect.arrayContaining(['src/app/_platform/provide-phone-services.ts', 'src/app/_platform/controls/phone-controls.development.ts']),
+    );
+    expect([...graph.packages.keys()]).toEqual(expect.arrayContaining(['@angular/core', '@capacitor/core']));
+    expect(pluginsIn(graph.packages)).toEqual([]);
+  });
+
+  it('loads only the running platform\'s implementations: neither table is statically reachable from main.ts', () => {
+    const files = [...staticImportGraph(ROOT, resolve(ROOT, 'src/main.ts'), developmentReplacements()).files];
+    expect(files.filter((file) => /^src\/app\/_platform\/(native|web)\/[\w.-]+\.(native|web)\.ts$/.test(file))).toEqual([]);
+  });
+
+  it('keeps plugin packages out of the phone table too: each implementation loads its plugin on first use', () => {
+    const graph = staticImportGraph(ROOT, resolve(PLATFORM, 'native/native-implementations.ts'), developmentReplacements());
     // The walk has to pass through the phone implementations for the check to mean anything.
     expect([...graph.files]).toEqual(
       expect.arrayContaining([
-        'src/app/_platform/provide-phone-services.ts',
         'src/app/_platform/native/secure-store.native.ts',
         'src/app/_platform/native/background-tracking.native.ts',
         'src/app/_platform/native/in-app-browser.native.ts',
-        'src/app/_platform/controls/phone-controls.development.ts',
       ]),
     );
-    expect([...graph.packages.keys()]).toEqual(expect.arrayContaining(['@angular/core', '@capacitor/core']));
-
-    const plugins = [...graph.packages]
-      .filter(([name]) => isCapacitorPlugin(ROOT, name))
-      .map(([name, file]) => `${file} imports ${name}`);
-    expect(plugins).toEqual([]);
+    expect(pluginsIn(graph.packages)).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
+import { ApplicationInitStatus } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Capacitor } from '@capacitor/core';
 
@@ -90,9 +91,11 @@ describe('providePhoneServices', () => {
     ['SplashScreen', SplashScreen, SplashScreenNative, SplashScreenWeb],
   ];
 
-  function setUp(native: boolean): void {
+  /** The app's start: the running platform's table loads in an app initializer. */
+  async function setUp(native: boolean): Promise<void> {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
     TestBed.configureTestingModule({ providers: [providePhoneServices()] });
+    await TestBed.inject(ApplicationInitStatus).donePromise;
   }
 
   afterEach(() => {
@@ -100,16 +103,16 @@ describe('providePhoneServices', () => {
     vi.restoreAllMocks();
   });
 
-  it.each(services)('binds %s to its browser stand-in in a browser', (_name, service, native, web) => {
-    setUp(false);
+  it.each(services)('binds %s to its browser stand-in in a browser', async (_name, service, native, web) => {
+    await setUp(false);
     const bound = TestBed.inject(service);
     expect(bound).toBeInstanceOf(web);
     expect(bound).not.toBeInstanceOf(native);
     expect(bound).toBe(TestBed.inject(web));
   });
 
-  it.each(services)('binds %s to its phone implementation on a phone', (_name, service, native, web) => {
-    setUp(true);
+  it.each(services)('binds %s to its phone implementation on a phone', async (_name, service, native, web) => {
+    await setUp(true);
     const bound = TestBed.inject(service);
     expect(bound).toBeInstanceOf(native);
     expect(bound).not.toBeInstanceOf(web);
@@ -131,8 +134,8 @@ describe('providePhoneServices', () => {
   it.each([
     ['a browser', false, true],
     ['a phone', true, false],
-  ])('on %s, installs the development control object: %s', (_case, native, installed) => {
-    setUp(native);
+  ])('on %s, installs the development control object: %s', async (_case, native, installed) => {
+    await setUp(native);
     TestBed.inject(KeyValueStore);
     expect(window.plumoraPhone !== undefined).toBe(installed);
   });

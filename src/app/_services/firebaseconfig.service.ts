@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import type { AlertButton } from '@ionic/angular';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../environments/environment';
@@ -11,6 +10,7 @@ import { RemoteConfig } from '../_platform/remote-config';
 import { Constants } from '../_shared/constants';
 import { Zvkstorage } from '../_shared/zvkstorage';
 import { GeneralmethodsService } from './generalmethods.service';
+import { KitOverlays } from './kit-overlays';
 
 /** Store key of the live version the member last answered a dialog for (JSON text of a string). */
 export const DISCARDED_VERSION_KEY = 'discarded_version';
@@ -83,7 +83,7 @@ export class FirebaseconfigService {
   private readonly appInfo = inject(AppInfo);
   private readonly platform = inject(PlatformInfo);
   private readonly appStore = inject(AppStore);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly overlays = inject(KitOverlays);
   private readonly general = inject(GeneralmethodsService);
   private readonly storage = new Zvkstorage();
 
@@ -175,7 +175,7 @@ export class FirebaseconfigService {
         void this.openStorePage();
       },
     });
-    const alert = await this.alertCtrl.create({
+    const alert = await (await this.overlays.alerts()).create({
       header: `${title}(${live})`,
       subHeader: `${current} ${installed}`,
       message,

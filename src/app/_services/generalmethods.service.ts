@@ -1,27 +1,15 @@
 import { Injectable, Type, inject, signal } from '@angular/core';
 import { NavigationExtras, Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 
 import { DeviceLanguage } from '../_platform/device-language';
-import { SecureStore } from '../_platform/secure-store';
-import { Constants } from '../_shared/constants';
 import { JsonObject, JsonValue, isJsonObject } from '../_shared/json';
 import { Zvkstorage } from '../_shared/zvkstorage';
 import { DateLocale, LANGUAGE_LAYOUT, LanguageCode, TextDirection, isLanguageCode, resolveDeviceLanguage } from './app-language';
-import { PER_MEMBER_STORE_KEYS } from './per-member-keys';
-import {
-  MEMBER_FIELDS,
-  PROFILE_EDIT_KEYS,
-  ProfileEditKey,
-  ProfileRecord,
-  REVALIDATION_KEPT_MEMBERS,
-  isProfileEditKey,
-} from './profile-record';
-import { ProfileStore } from './profile-store';
+import { KitOverlays } from './kit-overlays';
+import { catalogueText } from './catalogue-text';
+import { IndicatorStyle, MemberNoticesService } from './member-notices.service';
+import { PROFILE_EDIT_KEYS, ProfileEditKey, ProfileRecord, isProfileEditKey } from './profile-record';
 import { readPushToken } from './push-token';
 import { REKEY, RekeyTable, rekeyList } from './rekey';
 import { objectMember, recordList, textOf, textOrUndefined } from './reply-envelope';
@@ -40,30 +28,10 @@ import {
   StoreRecord,
   TransactionRecord,
 } from './server-records';
-import { sha256Hex } from './sha256-hex';
+import { Attempt, RenewalResult, SERVER_TROUBLE, SessionKeepingService } from './session-keeping.service';
 import { Coordinate, ZvkserviceService } from './zvkservice.service';
-import { PLAIN_ALERT_OK_KEY, showPlainAlert } from '../_shared/plain-alert';
 
-/** Where a member whose session has ended lands: the phone-entry screen. */
-export const SESSION_END_PATH = '/tabs/Registerstep1';
-
-/** Outcome of a session renewal: restored, refused by the server (record blanked), or not reached. */
-type Renewal = 'restored' | 'refused' | 'unavailable';
-
-/** A renewal and, when it was not reached, the validation's own outcome (what the member is told). */
-interface RenewalResult {
-  renewal: Renewal;
-  reply?: RequestOutcome;
-}
-
-/**
- * A request made with session retry: the outcome handed on, and whether the session was lost.
- * When the renewal was not reached (`unavailable`), the outcome is the validation's own.
- */
-interface Attempt {
-  outcome: RequestOutcome;
-  lost?: 'refused' | 'unavailable';
-}
+export { SESSION_END_PATH } from './session-keeping.service';
 
 /** How a wrapper ended: its completion value, and the kind of its failure. */
 interface Completion {
@@ -83,11 +51,7 @@ export type ReportedWrapper =
   | 'GET_GIFTCARD_BALANCE'
   | 'GET_NOTIFICATIONS';
 
-/**
- * A loading indicator's kind: `covering` dims the screen and holds it until the work ends;
- * `light` leaves the screen undimmed, and a tap dismisses it (the work goes on).
- */
-export type IndicatorStyle = 'covering' | 'light';
+export type { IndicatorStyle } from './member-notices.service';
 
 /** What differs between the wrappers that complete with a status. */
 interface WrapperRow {
@@ -126,33 +90,43 @@ const DONATION_ORDER = 'DONATION';
  */
 @Injectable({ providedIn: 'root' })
 export class GeneralmethodsService {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(KitOverlays);
+  private readonly notices = inject(MemberNoticesService);
   private readonly router = inject(Router);
-  private readonly loadingCtrl = inject(LoadingController);
   private readonly zvk = inject(ZvkserviceService);
-  private readonly toastCtrl = inject(ToastController);
   readonly translate = inject(TranslateService);
-  private readonly alertCtrl = inject(AlertController);
   private readonly deviceLanguage = inject(DeviceLanguage);
+  private readonly session = inject(SessionKeepingService);
   readonly ZvkstorageClassInstance = new Zvkstorage();
-  private readonly profiles = new ProfileStore(this.ZvkstorageClassInstance, inject(SecureStore));
+  private readonly profiles = this.session.profiles;
 
-  // Session and profile
-  /**
-   * The login flag. A signal underneath, like `currentPage`: the tab shell draws its bar from
-   * both, and a change made while a screen is being checked redraws the bar in the same pass.
-   */
-  private readonly loggedIn = signal(false);
+  // Session and profile, kept by the session collaborator
+  /** The login flag (a signal underneath: the tab shell draws its bar from it and `currentPage`). */
   get is_loggedin(): boolean {
-    return this.loggedIn();
+    return this.session.is_loggedin;
   }
   set is_loggedin(value: boolean) {
-    this.loggedIn.set(value);
+    this.session.is_loggedin = value;
   }
-  SID?: string;
-  secret?: string;
+  get SID(): string | undefined {
+    return this.session.SID;
+  }
+  set SID(value: string | undefined) {
+    this.session.SID = value;
+  }
+  get secret(): string | undefined {
+    return this.session.secret;
+  }
+  set secret(value: string | undefined) {
+    this.session.secret = value;
+  }
   /** The profile as screens read it; never holds the session values. */
-  GET_USER_PROFILE_LIST: ProfileRecord = {};
+  get GET_USER_PROFILE_LIST(): ProfileRecord {
+    return this.session.GET_USER_PROFILE_LIST;
+  }
+  set GET_USER_PROFILE_LIST(value: ProfileRecord) {
+    this.session.GET_USER_PROFILE_LIST = value;
+  }
 
   // Hand-over between screens
   isPushNotifLink = false;
@@ -211,21 +185,7 @@ export class GeneralmethodsService {
   selectedlaguage?: DateLocale;
   applicationLanguageValue?: string;
 
-  /** The re-validation under way; callers meeting a 401 meanwhile wait for it. */
-  private renewal?: Promise<RenewalResult>;
-  /** Counts successful re-validations, to tell whether one happened while a request was out. */
-  private renewals = 0;
-  /** Counts ended sessions, so an offline copy of an ended session is never written. */
-  private sessionGeneration = 0;
-  /** Offline-copy writes run one after the other, in the order they were started. */
-  private backgroundWrites: Promise<void> = Promise.resolve();
   private deviceLanguageCode?: LanguageCode;
-  /** Loading indicators of this service now shown; alerts wait until none is. */
-  private indicatorsUp = 0;
-  /** Alerts raised while an indicator was shown, in the order raised. */
-  private readonly heldAlerts: string[] = [];
-  /** Texts of the alerts now shown. */
-  private readonly openAlerts = new Set<string>();
 
   // ---- session -----------------------------------------------------------------------------
 
@@ -800,18 +760,7 @@ export class GeneralmethodsService {
 
   /** The key's text in the current language, or undefined while its catalogue is not loaded. */
   gettranslation(text: string): string | undefined {
-    const current = this.translate.getCurrentLang();
-    // With no catalogue held (before start-up, or a code without a file) the translation service
-    // would answer with the key itself; callers then use their own fallback text instead.
-    if (!current || !this.translate.getLangs().includes(current)) {
-      return undefined;
-    }
-    let answer: string | undefined;
-    const subscription = this.translate.get(text).subscribe((value) => {
-      answer = typeof value === 'string' ? value : undefined;
-    });
-    subscription.unsubscribe(); // an answer arriving later is dropped
-    return answer;
+    return catalogueText(this.translate, text);
   }
 
   /** True when the text holds a Latin letter; a missing text counts as true. */
@@ -855,8 +804,9 @@ export class GeneralmethodsService {
    * `label` names the dialog for screen readers.
    */
   async presentModal(modalContent: string, modalPage: Type<unknown>, label?: string): Promise<void> {
-    const top = await this.modalCtrl.getTop();
-    const modal = await this.modalCtrl.create({
+    const modals = await this.overlays.modals();
+    const top = await modals.getTop();
+    const modal = await modals.create({
       component: modalPage,
       componentProps: { pageHTML: modalContent },
       canDismiss: true,
@@ -868,8 +818,9 @@ export class GeneralmethodsService {
 
   /** Closes the modal on top, if any. */
   async dismissModal(): Promise<void> {
-    if (await this.modalCtrl.getTop()) {
-      await this.modalCtrl.dismiss({ dismissed: true });
+    const modals = await this.overlays.modals();
+    if (await modals.getTop()) {
+      await modals.dismiss({ dismissed: true });
     }
   }
 
@@ -896,205 +847,56 @@ export class GeneralmethodsService {
    * given; anything else the text of GENERIC_ERROR_MSG.
    */
   presentFailure(kind: FailureKind | undefined, serverText?: string): Promise<void> {
-    if (kind === 'refused' && serverText) {
-      return this.plainAlert(serverText);
-    }
-    return this.plainAlert(this.gettranslation(kind === 'no-reply' ? 'NO_INTERNET_CONNECTION' : 'GENERIC_ERROR_MSG'));
+    return this.notices.presentFailure(kind, serverText);
   }
 
-  async presentLoading(): Promise<void> {
-    const loading = await this.loadingCtrl.create({ spinner: 'crescent', backdropDismiss: false });
-    await loading.present();
+  presentLoading(): Promise<void> {
+    return this.notices.presentLoading();
   }
 
-  async presentToast(message: string): Promise<void> {
-    const toast = await this.toastCtrl.create({
-      message,
-      position: 'bottom',
-      duration: 3000,
-      buttons: [{ text: 'X', role: 'cancel' }],
-    });
-    await toast.present();
+  presentToast(message: string): Promise<void> {
+    return this.notices.presentToast(message);
   }
 
-  async dismissToast(): Promise<void> {
-    if (await this.toastCtrl.getTop()) {
-      await this.toastCtrl.dismiss();
-    }
+  dismissToast(): Promise<void> {
+    return this.notices.dismissToast();
   }
 
-  // ---- session internals -------------------------------------------------------------------
+  // ---- session internals (kept by the session collaborator) --------------------------------
+
+  /** Counts ended sessions, so an offline copy of an ended session is never written. */
+  private get sessionGeneration(): number {
+    return this.session.sessionGeneration;
+  }
 
   /** After a restart memory is empty: the session values come from the secure store. */
-  private async restoreSessionFromStore(): Promise<void> {
-    if (!this.secret || !this.SID) {
-      const stored = await this.profiles.readSession();
-      this.secret = this.secret || stored.secret || undefined;
-      this.SID = this.SID || stored.sid || undefined;
-    }
-    if (!this.zvk.sid && this.SID) {
-      this.zvk.sid = this.SID;
-    }
+  private restoreSessionFromStore(): Promise<void> {
+    return this.session.restoreSessionFromStore();
   }
 
-  private async storeProfile(member: JsonObject): Promise<void> {
-    const record: ProfileRecord = {};
-    for (const [profileName, serverName] of MEMBER_FIELDS) {
-      if (member[serverName] !== undefined) {
-        record[profileName] = member[serverName];
-      }
-    }
-    if (textOf(record.account_number) === '') {
-      record.account_number = Constants._NOT_AVAILABLE;
-    }
-    record.ORGID = this.zvk.organization_code ?? '';
-    record.ENDPOINTURI = this.zvk.url ?? '';
-    record.is_user_loggedin = true;
-    record.refreshStores = true;
-    record.refreshProfileStoresList = true;
-    record.refreshFlyers = true;
-    const secret = this.secret ?? '';
-    const sid = this.SID ?? '';
-    // Without both values no proof can be formed; the stored values are then left alone.
-    const generated_pass = secret && sid ? await sha256Hex(secret + sid) : '';
-    await this.profiles.write(record, { secret, sid, generated_pass });
-    this.GET_USER_PROFILE_LIST = { ...record };
-    this.is_loggedin = true;
+  private storeProfile(member: JsonObject): Promise<void> {
+    return this.session.storeProfile(member);
   }
 
   private validateOnce(newSid: string | undefined): Promise<RenewalResult> {
-    if (!this.renewal) {
-      this.renewal = this.revalidate(newSid)
-        .catch((): RenewalResult => ({ renewal: 'unavailable' }))
-        .finally(() => (this.renewal = undefined));
-    }
-    return this.renewal;
-  }
-
-  /**
-   * The refusal is told here (the server's text), as the member is sent to the phone entry;
-   * a validation that got no usable answer is told by the caller, like its own failure.
-   */
-  private async revalidate(newSid: string | undefined): Promise<RenewalResult> {
-    const profile = await this.profiles.readPlain();
-    const stored = await this.profiles.readSession();
-    const currentSid = stored.sid || this.SID || '';
-    const secret = stored.secret || this.secret || '';
-    if (!profile || !currentSid || !secret) {
-      await this.endSessionAndLeave();
-      return { renewal: 'refused' };
-    }
-    const clientSid = this.zvk.sid;
-    // A 401 without a new id: prove the member for the id in use.
-    const sid = newSid || clientSid || currentSid;
-    this.zvk.sid = sid;
-    const proof = await sha256Hex(secret + sid);
-    const reply = await this.zvk.VALIDATE_SESSION_V2(textOf(profile.username), proof);
-    if (reply.status === ResultStatus.OK) {
-      // One id for the client, memory and the store.
-      const renewedSid = reply.headers['sid'] || sid;
-      this.SID = renewedSid;
-      this.zvk.sid = renewedSid;
-      await this.profiles.write(revalidatedRecord(profile), { sid: renewedSid, generated_pass: proof });
-      this.renewals++;
-      return { renewal: 'restored' };
-    }
-    if (isRefusal(reply)) {
-      await this.alertFailure(reply);
-      await this.endSessionAndLeave();
-      return { renewal: 'refused' };
-    }
-    // Server not reached or failing: the session may still be good; keep everything.
-    this.zvk.sid = clientSid;
-    return { renewal: 'unavailable', reply };
+    return this.session.validateOnce(newSid);
   }
 
   /** A request with session retry: on 401 one renewal (shared with concurrent callers), then one repeat. */
-  private async attempt(request: () => Promise<RequestOutcome>): Promise<Attempt> {
-    const renewalsBefore = this.renewals;
-    const first = await request();
-    if (first.status !== ResultStatus.SESSION_INVALID) {
-      return { outcome: first };
-    }
-    const { renewal, reply } = await this.renewSession(first, renewalsBefore);
-    if (renewal === 'refused') {
-      return { outcome: first, lost: renewal };
-    }
-    if (renewal === 'unavailable') {
-      return { outcome: reply ?? SERVER_TROUBLE, lost: renewal };
-    }
-    const repeat = await request();
-    return repeat.status === ResultStatus.SESSION_INVALID ? { outcome: repeat, lost: 'refused' } : { outcome: repeat };
+  private attempt(request: () => Promise<RequestOutcome>): Promise<Attempt> {
+    return this.session.attempt(request);
   }
 
-  private renewSession(unauthorised: RequestOutcome, renewalsBefore: number): Promise<RenewalResult> {
-    if (this.renewal) {
-      return this.renewal;
-    }
-    if (this.renewals !== renewalsBefore) {
-      // The session was renewed after this request left: just repeat it.
-      return Promise.resolve({ renewal: 'restored' });
-    }
-    return this.validateOnce(unauthorised.headers['sid']);
-  }
-
-  private async logout(mayRenew: boolean): Promise<void> {
-    await this.withIndicator(true, async () => {
-      await this.restoreSessionFromStore();
-      if (!this.zvk.sid) {
-        await this.finishLogout(); // no session to end on the server
-        return;
-      }
-      const renewalsBefore = this.renewals;
-      const outcome = await this.zvk.LOGOUT(await readPushToken(this.ZvkstorageClassInstance));
-      if (outcome.status === ResultStatus.OK) {
-        await this.finishLogout();
-      } else if (outcome.status === ResultStatus.SESSION_INVALID) {
-        if (!mayRenew) {
-          return; // the repeat met 401 again: nothing more
-        }
-        const { renewal, reply } = await this.renewSession(outcome, renewalsBefore);
-        if (renewal === 'restored') {
-          await this.logout(false);
-        } else if (renewal === 'unavailable') {
-          await this.alertFailure(reply ?? SERVER_TROUBLE);
-        }
-      } else {
-        await this.alertFailure(outcome);
-        this.is_loggedin = true;
-        this.GET_USER_PROFILE_LIST.is_user_loggedin = true;
-        await this.profiles.merge(this.GET_USER_PROFILE_LIST);
-      }
-    });
-  }
-
-  private async finishLogout(): Promise<void> {
-    await this.endSession();
-    await this.ZvkstorageClassInstance.setStorageValue('LoadedMessages', '0');
-    this.navigateback(SESSION_END_PATH);
-  }
-
-  private async endSessionAndLeave(): Promise<void> {
-    await this.endSession();
-    this.navigateback(SESSION_END_PATH);
+  private logout(mayRenew: boolean): Promise<void> {
+    return this.session.logout(mayRenew);
   }
 
   /**
    * Ends the session on the phone: blanked record, secure entries removed, session values and
    * login flag cleared in memory, per-member offline copies removed.
    */
-  private async endSession(): Promise<void> {
-    this.sessionGeneration++;
-    const blank = blankProfile(this.GET_USER_PROFILE_LIST);
-    this.GET_USER_PROFILE_LIST = blank;
-    this.is_loggedin = false;
-    this.SID = undefined;
-    this.secret = undefined;
-    this.zvk.sid = undefined;
-    await this.profiles.writeBlank(blank);
-    await this.queueWrite(() =>
-      Promise.all(PER_MEMBER_STORE_KEYS.map((key) => this.ZvkstorageClassInstance.removeItem(key))).then(() => undefined),
-    );
+  private endSession(): Promise<void> {
+    return this.session.endSession();
   }
 
   // ---- wrapper machinery -------------------------------------------------------------------
@@ -1215,17 +1017,7 @@ export class GeneralmethodsService {
 
   /** Offline copy written without waiting; dropped when its session has ended meanwhile. */
   private writeInBackground(generation: number | undefined, write: () => Promise<void>): void {
-    void this.queueWrite(async () => {
-      if (generation === undefined || generation === this.sessionGeneration) {
-        await write();
-      }
-    });
-  }
-
-  private queueWrite(write: () => Promise<void>): Promise<void> {
-    const next = this.backgroundWrites.then(write);
-    this.backgroundWrites = next.catch(() => undefined); // a failed copy is not reported
-    return this.backgroundWrites;
+    this.session.writeInBackground(generation, write);
   }
 
   /**
@@ -1233,42 +1025,8 @@ export class GeneralmethodsService {
    * closed, so an alert never lies under a spinner: the member answers it once the work is
    * done, and the call completes when every such alert has been closed.
    */
-  private async withIndicator<T>(show: boolean, work: () => Promise<T>, style: IndicatorStyle = 'covering'): Promise<T> {
-    if (!show) {
-      return work();
-    }
-    this.indicatorsUp++;
-    const loading = await this.openIndicator(style);
-    try {
-      return await work();
-    } finally {
-      this.indicatorsUp--;
-      await loading?.dismiss().catch(() => false);
-      await this.showHeldAlerts();
-    }
-  }
-
-  /** A loading indicator without text, kept under alerts; none when the kit cannot show one (the call still runs). */
-  private async openIndicator(style: IndicatorStyle): Promise<{ dismiss(): Promise<boolean> } | undefined> {
-    try {
-      const light = style === 'light';
-      const loading = await this.loadingCtrl.create({
-        spinner: 'crescent',
-        showBackdrop: !light,
-        backdropDismiss: light,
-        cssClass: 'loading-under-alerts',
-      });
-      await loading.present();
-      return loading;
-    } catch {
-      return undefined;
-    }
-  }
-
-  private async showHeldAlerts(): Promise<void> {
-    while (this.indicatorsUp === 0 && this.heldAlerts.length > 0) {
-      await this.presentAlert(this.heldAlerts.shift() ?? '');
-    }
+  private withIndicator<T>(show: boolean, work: () => Promise<T>, style: IndicatorStyle = 'covering'): Promise<T> {
+    return this.notices.withIndicator(show, work, style);
   }
 
   /** Runs the work; an unexpected failure (store, platform) completes with the fallback. */
@@ -1285,36 +1043,12 @@ export class GeneralmethodsService {
    * connection, anything else as server trouble.
    */
   private alertFailure(outcome: RequestOutcome): Promise<void> {
-    return this.presentFailure(outcome.failure ?? 'server', outcome.envelope?.responseDescription);
+    return this.notices.alertFailure(outcome);
   }
 
   /** A message box with one OK button; completes when the member has closed it (or, under an indicator, once held). */
-  private async plainAlert(message: string | undefined): Promise<void> {
-    if (!message) {
-      return;
-    }
-    if (this.indicatorsUp > 0) {
-      if (!this.heldAlerts.includes(message)) {
-        this.heldAlerts.push(message);
-      }
-      return;
-    }
-    await this.presentAlert(message);
-  }
-
-  /** One box per text: the same text raised again while it is still shown is not stacked on it. */
-  private async presentAlert(message: string): Promise<void> {
-    if (this.openAlerts.has(message)) {
-      return;
-    }
-    this.openAlerts.add(message);
-    try {
-      await showPlainAlert(this.alertCtrl, message, this.gettranslation(PLAIN_ALERT_OK_KEY));
-    } catch {
-      // the kit could not show it; the call goes on
-    } finally {
-      this.openAlerts.delete(message);
-    }
+  private plainAlert(message: string | undefined): Promise<void> {
+    return this.notices.plainAlert(message);
   }
 
   private applyLayout(code: string): void {
@@ -1334,54 +1068,17 @@ export class GeneralmethodsService {
   }
 }
 
-/** A validation the server refused (not a time-out, lost connection or server fault): 401, 403, or a refusal it answered. */
-function isRefusal(reply: RequestOutcome): boolean {
-  if (reply.status === ResultStatus.SESSION_INVALID || reply.httpStatus === 403) {
-    return true;
-  }
-  return reply.failure === 'refused' && reply.httpStatus > 0;
-}
 
 /** An unexpected failure (store, platform) of a wrapper: completes with 1, as server trouble. */
 const UNEXPECTED: Completion = { status: 1, failure: 'server' };
 
-/** What a call is told when a validation ended without an outcome of its own. */
-const SERVER_TROUBLE: RequestOutcome = { status: 1, httpStatus: 0, headers: {}, failure: 'server' };
 
 /** A success whose payload lacks what the operation reads: server trouble, completing with 1. */
 function unreadable(outcome: RequestOutcome): RequestOutcome {
   return { ...outcome, status: ResultStatus.FAILED, failure: 'server' };
 }
 
-/** Every member emptied; then logged out, refresh flags up, no account number. */
-function blankProfile(copy: ProfileRecord): ProfileRecord {
-  const blank: ProfileRecord = {};
-  for (const name of Object.keys(copy)) {
-    blank[name] = '';
-  }
-  blank.is_user_loggedin = false;
-  blank.loyaltyRegistered = false;
-  blank.refreshStores = true;
-  blank.refreshProfileStoresList = true;
-  blank.refreshFlyers = true;
-  blank.account_number = '';
-  return blank;
-}
 
-/** The record a successful re-validation writes: the kept members, logged in, refresh flags down. */
-function revalidatedRecord(stored: ProfileRecord): ProfileRecord {
-  const record: ProfileRecord = {};
-  for (const name of REVALIDATION_KEPT_MEMBERS) {
-    if (stored[name] !== undefined) {
-      record[name] = stored[name];
-    }
-  }
-  record.is_user_loggedin = true;
-  record.refreshStores = false;
-  record.refreshProfileStoresList = false;
-  record.refreshFlyers = false;
-  return record;
-}
 
 /**
  * Stable ascending sort by `city_code`: numbers by value, then texts by character codes, then

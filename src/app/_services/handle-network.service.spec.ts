@@ -5,6 +5,9 @@ import { Bed, setUpBed } from './testing/service-bed';
 
 guardConsoleAgainst(SENSITIVE);
 
+/** Lets every pending step run, the first load of the kit's toast code included. */
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 async function listening(): Promise<{ bed: Bed; emitted: (ConnectionStatus | null)[] }> {
   const bed = setUpBed();
   bed.gm.changelanguage('en');
@@ -27,8 +30,7 @@ describe('HandleNetworkService', () => {
   it.each(sequences)('$name', async ({ events, emitted: expected, toasts, status }) => {
     const { bed, emitted } = await listening();
     events.forEach((connected) => bed.network.emit(connected));
-    await Promise.resolve();
-    await Promise.resolve();
+    await settle();
     expect(emitted).toEqual(expected);
     expect(bed.net.status).toBe(status);
     expect(bed.toasts.shown.length).toBe(toasts);
@@ -37,7 +39,7 @@ describe('HandleNetworkService', () => {
   it('shows "No Internet Connection!" at the foot of the screen for 10 s with an X button', async () => {
     const { bed } = await listening();
     bed.network.emit(false);
-    await Promise.resolve();
+    await settle();
     expect(bed.toasts.shown).toEqual([
       { message: EN_TEXTS['DINO_AGE'], position: 'bottom', duration: 10000, buttons: [{ text: 'X', role: 'cancel' }] },
     ]);
@@ -60,7 +62,7 @@ describe('HandleNetworkService', () => {
     const { bed } = await listening();
     bed.gm.changelanguage('ar');
     bed.network.emit(false);
-    await Promise.resolve();
+    await settle();
     expect(bed.toasts.shown.map((t) => t.message)).toEqual([AR_TEXTS['DINO_AGE']]);
   });
 
@@ -68,7 +70,7 @@ describe('HandleNetworkService', () => {
     const { bed } = await listening();
     bed.net.initializeNetworkEvents();
     bed.network.emit(false);
-    await Promise.resolve();
+    await settle();
     expect(bed.toasts.shown.length).toBe(1);
   });
 

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { BehaviorSubject, Observable } from 'rxjs';
 
 import { ConnectionType, NetworkChange, NetworkInfo } from '../_platform/network-info';
 import { ConnectionStatus } from './connection-status';
 import { GeneralmethodsService } from './generalmethods.service';
+import { KitOverlays } from './kit-overlays';
 
 /** Shown when the catalogue has not arrived yet (the English text of DINO_AGE). */
 const NO_CONNECTION_TEXT = 'No Internet Connection!';
@@ -20,7 +20,7 @@ export const NO_CONNECTION_TOAST_MS = 10_000;
 export class HandleNetworkService {
   private readonly general = inject(GeneralmethodsService);
   private readonly network = inject(NetworkInfo);
-  private readonly toastCtrl = inject(ToastController);
+  private readonly overlays = inject(KitOverlays);
 
   /** Starts Online, whatever the real connection; screens ask `getNetworkType` when they open. */
   status: ConnectionStatus = ConnectionStatus.Online;
@@ -58,14 +58,17 @@ export class HandleNetworkService {
    */
   presentToast(message: string): void {
     const tabBar = visibleTabBar();
-    void this.toastCtrl
-      .create({
-        message,
-        position: 'bottom',
-        ...(tabBar ? { positionAnchor: tabBar } : {}),
-        duration: NO_CONNECTION_TOAST_MS,
-        buttons: [{ text: 'X', role: 'cancel' }],
-      })
+    void this.overlays
+      .toasts()
+      .then((toasts) =>
+        toasts.create({
+          message,
+          position: 'bottom',
+          ...(tabBar ? { positionAnchor: tabBar } : {}),
+          duration: NO_CONNECTION_TOAST_MS,
+          buttons: [{ text: 'X', role: 'cancel' }],
+        }),
+      )
       .then((toast) => toast.present())
       .catch(() => undefined);
   }

@@ -286,3 +286,8 @@ export const countries: readonly CountryRow[] = Object.freeze(
 export function flagImage(countryCode: string): string {
   return 'assets/img/' + countryCode.toUpperCase() + '.png';
 }
+
+/** What the picker hands back; only a row of the country table itself counts as a choice. */
+export function chosenCountry(data: unknown): CountryRow | undefined {
+  return countries.find((row) => row === data);
+}

@@ -1,8 +1,8 @@
 import { Component, Input, inject, signal, viewChild } from '@angular/core';
 import type { InfiniteScrollCustomEvent, SearchbarCustomEvent } from '@ionic/angular';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { KitOverlays } from '../_services/kit-overlays';
 import { CountryRow, countries, flagImage } from './countries';
 import { CountryList } from './country-list';
 
@@ -21,7 +21,7 @@ export const PAGING_STEP_DELAY_MS = 10;
   standalone: false,
 })
 export class CountriesmodalPage {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(KitOverlays);
   private readonly list = new CountryList(countries);
 
   /** Set by the opener: whether each row shows its dial code. */
@@ -66,7 +66,7 @@ export class CountriesmodalPage {
   }
 
   takeselection(row: CountryRow): void {
-    void this.modalCtrl.dismiss(row);
+    void this.overlays.modals().then((modals) => modals.dismiss(row));
   }
 
   private show(): void {

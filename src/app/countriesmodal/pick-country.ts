@@ -1,12 +1,7 @@
 import type { ModalController } from '@ionic/angular';
 
-import { CountryRow, countries } from './countries';
+import { CountryRow, chosenCountry } from './countries';
 import { CountriesmodalPage } from './countriesmodal.page';
-
-/** What the picker hands back; only a row of the country table itself counts as a choice. */
-export function chosenCountry(data: unknown): CountryRow | undefined {
-  return countries.find((row) => row === data);
-}
 
 /**
  * Opens the country picker over the screen (with dial codes, or in nationality mode), named

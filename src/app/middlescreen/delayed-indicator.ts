@@ -3,7 +3,7 @@ import type { LoadingController } from '@ionic/angular';
 /** A decision quicker than this shows no indicator at all. */
 export const INDICATOR_DELAY_MS = 300;
 
-type LoadingOptions = Parameters<LoadingController['create']>[0];
+export type LoadingOptions = Parameters<LoadingController['create']>[0];
 
 /**
  * A loading indicator that appears only when the work it covers outlasts a short delay, so a

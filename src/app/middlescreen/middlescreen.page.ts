@@ -1,12 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
 
 import { SplashScreen } from '../_platform/splash-screen';
 import { GeneralmethodsService } from '../_services/generalmethods.service';
 import { HandleNetworkService } from '../_services/handle-network.service';
+import { KitOverlays } from '../_services/kit-overlays';
 import { pushTapAction } from '../notification-links';
-import { DelayedIndicator } from './delayed-indicator';
+import { DelayedIndicator, LoadingOptions } from './delayed-indicator';
 import { LaunchTaps } from './launch-taps';
 import { afterImageFetch, startupStep } from './startup-route';
 
@@ -27,7 +27,7 @@ import { afterImageFetch, startupStep } from './startup-route';
 export class MiddlescreenPage {
   private readonly general = inject(GeneralmethodsService);
   private readonly network = inject(HandleNetworkService);
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly overlays = inject(KitOverlays);
   private readonly splash = inject(SplashScreen);
   private readonly router = inject(Router);
   private readonly launchTaps = inject(LaunchTaps);
@@ -44,7 +44,9 @@ export class MiddlescreenPage {
 
   /** Runs on every entry; the indicator never outlives the decision. */
   private async decide(): Promise<void> {
-    const indicator = new DelayedIndicator(this.loadingCtrl, { spinner: 'dots', showBackdrop: false, backdropDismiss: false });
+    // The kit's loading code is fetched only when the indicator is due.
+    const loadings = { create: (options: LoadingOptions) => this.overlays.loadings().then((ctrl) => ctrl.create(options)) };
+    const indicator = new DelayedIndicator(loadings, { spinner: 'dots', showBackdrop: false, backdropDismiss: false });
     try {
       await this.general.check_if_loggedin();
       this.takeHeldTap();

@@ -1,3 +1,8 @@
+import { NavigationEnd, Router } from '@angular/router';
+import { filter, firstValueFrom } from 'rxjs';
+
+import { isStartupPath } from '../middlescreen/launch-taps';
+
 /** Longest wait for an idle moment; a busy page still preloads after this. */
 export const IDLE_TIMEOUT_MS = 2000;
 
@@ -22,4 +27,15 @@ export function afterPaintAndIdle(win: IdleWindow = window): Promise<void> {
       }, 0);
     });
   });
+}
+
+/**
+ * Resolves once the first screen a start shows (past the tutorial guard and the start-up
+ * router, which draw nothing of their own) has been painted and the browser is idle.
+ */
+export async function afterFirstScreen(router: Router, whenIdle: () => Promise<void> = afterPaintAndIdle): Promise<void> {
+  if (!router.navigated || isStartupPath(router.url)) {
+    await firstValueFrom(router.events.pipe(filter((event) => event instanceof NavigationEnd && !isStartupPath(event.urlAfterRedirects))));
+  }
+  await whenIdle();
 }

@@ -1,12 +1,14 @@
-import { Route } from '@angular/router';
+import { Component, provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Route, Router, provideRouter } from '@angular/router';
 import { firstValueFrom, of } from 'rxjs';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { afterPaintAndIdle } from './first-screen-idle';
 import { SimpleLoadingStrategy } from './simple-loading-strategy';
 
 function strategyWithGate(): { strategy: SimpleLoadingStrategy; open: () => void; waits: () => number } {
-  const strategy = new SimpleLoadingStrategy();
+  const strategy = TestBed.runInInjectionContext(() => new SimpleLoadingStrategy());
   let open!: () => void;
   const gate = new Promise<void>((resolve) => (open = resolve));
   let waits = 0;
@@ -50,6 +52,43 @@ describe('SimpleLoadingStrategy', () => {
     const result = await firstValueFrom(strategy.preload(route, load));
     expect(load).not.toHaveBeenCalled();
     expect(result).toBeNull();
+  });
+});
+
+@Component({ template: '' })
+class EmptyScreen {}
+
+describe('SimpleLoadingStrategy in the router', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  function routerWithStrategy(): { router: Router; strategy: SimpleLoadingStrategy } {
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideRouter(['tutorial', 'tabs/middlescreen', 'tabs/loyalty', 'tabs/Registerstep1'].map((path) => ({ path, component: EmptyScreen }))),
+      ],
+    });
+    return { router: TestBed.inject(Router), strategy: TestBed.inject(SimpleLoadingStrategy) };
+  }
+
+  it('does not preload while the start is on the tutorial or the start-up router', async () => {
+    const { router, strategy } = routerWithStrategy();
+    await router.navigateByUrl('/tutorial');
+    await router.navigateByUrl('/tabs/middlescreen');
+    const load = vi.fn(() => of('loaded'));
+    const result = firstValueFrom(strategy.preload({ path: 'Map', data: { preload: true } }, load));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(load).not.toHaveBeenCalled();
+    await router.navigateByUrl('/tabs/Registerstep1');
+    expect(await result).toBe('loaded');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('preloads once idle when the first screen is already shown', async () => {
+    const { router, strategy } = routerWithStrategy();
+    await router.navigateByUrl('/tabs/loyalty');
+    const load = vi.fn(() => of('loaded'));
+    expect(await firstValueFrom(strategy.preload({ path: 'Map', data: { preload: true } }, load))).toBe('loaded');
   });
 });
 

@@ -1,6 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRouteSnapshot, Route, Router, Routes, provideRouter } from '@angular/router';
+import { ActivatedRouteSnapshot, Route, RouteConfigLoadStart, Router, Routes, provideRouter } from '@angular/router';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
@@ -198,6 +198,27 @@ describe('root route table', () => {
     const seen = await open(router(), `/${word}`);
     expect(seen).toMatchObject({ opened: true, module, page });
     expect(seen.chain).not.toContain('tabs');
+  });
+
+  it.each(['/middlescreen', '/loyalty', '/reviewmodal'])('"%s" loads its own module only, not the tab shell', async (url) => {
+    const r = router();
+    const loaded: Route[] = [];
+    r.events.subscribe((event) => {
+      if (event instanceof RouteConfigLoadStart) loaded.push(event.route);
+    });
+    expect(await r.navigateByUrl(url)).toBe(true);
+    expect(loaded).toHaveLength(1);
+    expect(loaded[0]?.path).toBe(url.slice(1));
+  });
+
+  it('loads the tab shell for a path under "/tabs/"', async () => {
+    const r = router();
+    const loaded: (string | undefined)[] = [];
+    r.events.subscribe((event) => {
+      if (event instanceof RouteConfigLoadStart) loaded.push(event.route.path);
+    });
+    expect(await r.navigateByUrl('/tabs/loyalty')).toBe(true);
+    expect(loaded[0]).toBe('');
   });
 
   it.each(['/reviewmodal2', '/Loyalty', '/imageAfterSplash', '/tutorial2'])('"%s" matches nothing', async (url) => {

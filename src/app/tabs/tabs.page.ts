@@ -1,6 +1,5 @@
 import { Component, computed, inject, signal, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 
 import { OrientationLock } from '../_platform/orientation-lock';
 import { GeneralmethodsService } from '../_services/generalmethods.service';
@@ -15,6 +14,7 @@ import {
   marksAfterSwitch,
   visibleBottomTabs,
 } from './bottom-tabs';
+import { ShellTabsComponent } from './shell-tabs.component';
 
 /**
  * The tab shell: the outlet of every screen under "/tabs/" and the bottom bar, which a
@@ -33,7 +33,7 @@ export class TabsPage {
   private readonly orientation = inject(OrientationLock);
   readonly ZvkstorageClassInstance = new Zvkstorage();
 
-  readonly tabs = viewChild.required(IonTabs);
+  readonly tabs = viewChild.required(ShellTabsComponent);
   readonly marks = signal<TabMarks>(INITIAL_MARKS);
   readonly basedontheorgidshowspectabs = signal(true);
   orgid: string | undefined;

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 
-import { phoneServiceBindings } from '../provide-phone-services';
+import { PhoneServicesTestingModule } from '../testing/phone-services-testing.module';
 import { ExternalBrowserWeb } from '../web/external-browser.web';
 import { WebPhoneState } from '../web/web-phone-state';
 import { installPhoneControls } from './phone-controls.development';
 
 describe('installPhoneControls (development build)', () => {
-  beforeEach(() => TestBed.configureTestingModule({ providers: [phoneServiceBindings()] }));
+  beforeEach(() => TestBed.configureTestingModule({ imports: [PhoneServicesTestingModule] }));
 
   afterEach(() => {
     delete window.plumoraPhone;

@@ -3,7 +3,6 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { qrCodeOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
@@ -12,6 +11,7 @@ import { BarcodeScanner, ScanOutcome } from '../../_platform/barcode-scanner';
 import { BACK_PRIORITY, HardwareBackButton } from '../../_platform/hardware-back-button';
 import type { ListenerHandle } from '../../_platform/listener-handle';
 import { GeneralmethodsService } from '../../_services/generalmethods.service';
+import { KitOverlays } from '../../_services/kit-overlays';
 import { ModalpageComponent } from '../../modalpage/modalpage.component';
 import {
   GIFT_CARD_CODE_MAX_LENGTH,
@@ -48,7 +48,7 @@ export class Tab34BalancePage {
   readonly general = inject(GeneralmethodsService);
   private readonly scanner = inject(BarcodeScanner);
   private readonly alertCtrl = inject(AlertController);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(KitOverlays);
   private readonly backButton = inject(HardwareBackButton);
   private readonly queryParams = toSignal(inject(ActivatedRoute).queryParamMap);
 
@@ -207,7 +207,7 @@ export class Tab34BalancePage {
 
   /** Priority below the popup's: an open popup or alert takes the press and closes first. */
   private async onBackPress(): Promise<void> {
-    if ((await closeTop(this.alertCtrl)) || (await closeTop(this.modalCtrl))) {
+    if ((await closeTop(this.alertCtrl)) || (await closeTop(await this.overlays.modals()))) {
       return;
     }
     this.navigateback();

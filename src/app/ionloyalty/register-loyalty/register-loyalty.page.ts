@@ -3,11 +3,11 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import type { DatetimeCustomEvent } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { caretDown } from 'ionicons/icons';
 import { firstValueFrom, merge } from 'rxjs';
 
+import { KitOverlays } from '../../_services/kit-overlays';
 import { BirthDatePickerComponent } from '../../birth-date-picker/birth-date-picker.component';
 import { HardwareBackButton } from '../../_platform/hardware-back-button';
 import type { ListenerHandle } from '../../_platform/listener-handle';
@@ -46,7 +46,7 @@ const TITLE_KEY = 'IONREGISTER_REGISTER_LOYALTY_SCREEN_NAME';
 })
 export class RegisterLoyaltyPage {
   private readonly general = inject(GeneralmethodsService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(KitOverlays);
   private readonly alertCtrl = inject(AlertController);
   private readonly backButton = inject(HardwareBackButton);
   private readonly queryParams = toSignal(inject(ActivatedRoute).queryParamMap);
@@ -148,7 +148,7 @@ export class RegisterLoyaltyPage {
     }
     this.pickerOpen = true;
     try {
-      const row = await pickCountry(this.modalCtrl, false, this.general.gettranslation('IONREGISTER_NATIONALITY_LABEL'));
+      const row = await pickCountry(await this.overlays.modals(), false, this.general.gettranslation('IONREGISTER_NATIONALITY_LABEL'));
       const nationality = this.todoRegisterLoyalty.controls.nationality;
       if (row) {
         this.selectednationality.set(row.alpha_3.toUpperCase());
@@ -227,7 +227,7 @@ export class RegisterLoyaltyPage {
   private async onBackPress(): Promise<void> {
     const closedPicker = await this.closeDatePicker();
     const closedAlert = await closeTop(this.alertCtrl);
-    const closedModal = await closeTop(this.modalCtrl);
+    const closedModal = await closeTop(await this.overlays.modals());
     if (!closedPicker && !closedAlert && !closedModal) {
       void this.navigateback();
     }

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { AppStore } from '../../_platform/app-store';
+import { KitOverlays } from '../../_services/kit-overlays';
 import { Zvkstorage } from '../../_shared/zvkstorage';
 import { RATE_NOW, RATING_BUTTONS, RATING_KEYS, answerWrites, ratingStep } from './app-rating.rules';
 
@@ -13,7 +13,7 @@ import { RATE_NOW, RATING_BUTTONS, RATING_KEYS, answerWrites, ratingStep } from 
  */
 @Injectable({ providedIn: 'root' })
 export class AppRatingService {
-  private readonly alertCtrl = inject(AlertController);
+  private readonly overlays = inject(KitOverlays);
   private readonly translate = inject(TranslateService);
   private readonly appStore = inject(AppStore);
   readonly ZvkstorageClassInstance = new Zvkstorage();
@@ -62,7 +62,7 @@ export class AppRatingService {
     const texts = (await firstValueFrom(
       this.translate.get(['APP_RATING_TITLE', 'APP_RATING_MESSAGE', 'APP_RATING_NEVER', 'APP_RATING_LATER', 'APP_RATING_RATE']),
     )) as Record<string, string>;
-    const alert = await this.alertCtrl.create({
+    const alert = await (await this.overlays.alerts()).create({
       cssClass: 'app-rating-prompt',
       header: texts['APP_RATING_TITLE'],
       message: texts['APP_RATING_MESSAGE'],

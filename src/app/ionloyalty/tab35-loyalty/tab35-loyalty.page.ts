@@ -1,10 +1,10 @@
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, NavigationExtras } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { addIcons } from 'ionicons';
 import { addOutline, qrCodeOutline } from 'ionicons/icons';
 
+import { KitOverlays } from '../../_services/kit-overlays';
 import { ScreenTimers } from '../../_shared/screen-timers';
 import { BarcodeScanner } from '../../_platform/barcode-scanner';
 import { ExternalBrowser } from '../../_platform/external-browser';
@@ -73,7 +73,7 @@ export class Tab35LoyaltyPage implements OnInit {
   private readonly platform = inject(PlatformInfo);
   private readonly scanner = inject(BarcodeScanner);
   private readonly browser = inject(ExternalBrowser);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly overlays = inject(KitOverlays);
   private readonly rating = inject(AppRatingService);
   readonly ZvkstorageClassInstance = new Zvkstorage();
 
@@ -430,6 +430,6 @@ export class Tab35LoyaltyPage implements OnInit {
     if (!message) {
       return;
     }
-    await showPlainAlert(this.alertCtrl, message, this.general.gettranslation(PLAIN_ALERT_OK_KEY));
+    await showPlainAlert(await this.overlays.alerts(), message, this.general.gettranslation(PLAIN_ALERT_OK_KEY));
   }
 }

@@ -1,11 +1,11 @@
 import { Component, inject, signal, viewChild } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import type { DatetimeCustomEvent, SelectCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { createOutline, lockClosedOutline, lockOpenOutline, notificationsOffOutline, notificationsOutline, trashOutline } from 'ionicons/icons';
 
+import { KitOverlays } from '../../_services/kit-overlays';
 import { BirthDatePickerComponent } from '../../birth-date-picker/birth-date-picker.component';
 import { HardwareBackButton } from '../../_platform/hardware-back-button';
 import { GeneralmethodsService, SESSION_END_PATH } from '../../_services/generalmethods.service';
@@ -38,7 +38,7 @@ export class Tab16Page {
   readonly general = inject(GeneralmethodsService);
   private readonly network = inject(HandleNetworkService);
   private readonly alertCtrl = inject(AlertController);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(KitOverlays);
   private readonly lists = inject(ShoppingListStore);
   private readonly backHandler = new ScreenBackHandler(inject(HardwareBackButton));
   private readonly datePicker = viewChild('datePicker', { read: BirthDatePickerComponent });
@@ -289,7 +289,7 @@ export class Tab16Page {
   private async onBackPress(): Promise<void> {
     const closedPicker = await this.closeDatePicker();
     const closedAlert = await closeTop(this.alertCtrl);
-    const closedModal = await closeTop(this.modalCtrl);
+    const closedModal = await closeTop(await this.overlays.modals());
     if (!closedPicker && !closedAlert && !closedModal) {
       this.back();
     }

@@ -12,13 +12,10 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { ComponentsModule } from '../../components.module';
-import { CountriesmodalPageModule } from '../../countriesmodal/countriesmodal.module';
 import { Tab6Page } from './tab6.page';
-import { ExploreContainerComponentModule } from '../../explore-container/explore-container.module';
 
 @NgModule({
   imports: [
-    ExploreContainerComponentModule,
     CommonModule,
     ReactiveFormsModule,
     IonBadge,
@@ -30,7 +27,6 @@ import { ExploreContainerComponentModule } from '../../explore-container/explore
     IonRadioGroup,
     TranslateModule,
     ComponentsModule,
-    CountriesmodalPageModule,
     RouterModule.forChild([{ path: '', component: Tab6Page }]),
   ],
   declarations: [Tab6Page],

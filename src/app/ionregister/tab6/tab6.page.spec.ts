@@ -187,6 +187,11 @@ describe('phone entry', () => {
   });
 });
 
+/** The picker's code loads on its first opening: waits until it has been created. */
+async function pickerShown(bed: { modals: { created: unknown[] } }): Promise<void> {
+  await vi.waitFor(() => expect(bed.modals.created.length).toBeGreaterThan(0));
+}
+
 describe('phone entry: country choice', () => {
   it('opens the picker with dial codes and applies the chosen row: dial code, flag and longest number', async () => {
     const { bed, page } = await phoneEntry();
@@ -195,7 +200,7 @@ describe('phone entry: country choice', () => {
     expect(page.mobileNumber.valid).toBe(true);
 
     const opened = page.moveToFirst();
-    await settle();
+    await pickerShown(bed);
     expect(bed.modals.created).toEqual([
       {
         component: CountriesmodalPage,
@@ -218,7 +223,7 @@ describe('phone entry: country choice', () => {
   ])('a close with $what changes nothing', async ({ data }) => {
     const { bed, page } = await phoneEntry();
     const opened = page.moveToFirst();
-    await settle();
+    await pickerShown(bed);
     bed.modals.close(data);
     await opened;
     expect(page.countrycode()).toBe('966');
@@ -231,6 +236,7 @@ describe('phone entry: country choice', () => {
     const { bed, page } = await phoneEntry();
     const opened = page.moveToFirst();
     await page.moveToFirst();
+    await pickerShown(bed);
     await settle();
     expect(bed.modals.created).toHaveLength(1);
     bed.modals.close();

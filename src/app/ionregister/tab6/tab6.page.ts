@@ -2,17 +2,15 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import type { RadioGroupCustomEvent } from '@ionic/angular';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 import { GeneralmethodsService } from '../../_services/generalmethods.service';
+import { KitOverlays } from '../../_services/kit-overlays';
 import { MemberLookup } from '../../_services/server-records';
 import { ZvkserviceService } from '../../_services/zvkservice.service';
 import { Constants } from '../../_shared/constants';
 import { OneAtATime } from '../../_shared/one-at-a-time';
 import { Zvkstorage } from '../../_shared/zvkstorage';
-import { flagImage } from '../../countriesmodal/countries';
-import { chosenCountry, pickCountry } from '../../countriesmodal/pick-country';
+import { chosenCountry, flagImage } from '../../countriesmodal/countries';
 import { ModalpageComponent } from '../../modalpage/modalpage.component';
 import {
   MOBILE_NUMBER_MESSAGES,
@@ -45,8 +43,7 @@ type ErrorMark = 'noclass' | 'color-line';
 export class Tab6Page {
   private readonly general = inject(GeneralmethodsService);
   private readonly zvk = inject(ZvkserviceService);
-  private readonly modalCtrl = inject(ModalController);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly overlays = inject(KitOverlays);
   readonly ZvkstorageClassInstance = new Zvkstorage();
 
   readonly cover = Constants._IONREGISTER_LOGIN_ENTER_MOBILE_NUMBER_COVER;
@@ -147,7 +144,9 @@ export class Tab6Page {
     }
     this.pickerOpen = true;
     try {
-      this.setImageWithLabel({ data: await pickCountry(this.modalCtrl, true, this.general.gettranslation('IONREGISTER_COUNTRY')) });
+      // The picker (its list, search and paging) loads on its first opening, not with the screen.
+      const [{ pickCountry }, modals] = await Promise.all([import('../../countriesmodal/pick-country'), this.overlays.modals()]);
+      this.setImageWithLabel({ data: await pickCountry(modals, true, this.general.gettranslation('IONREGISTER_COUNTRY')) });
     } finally {
       this.pickerOpen = false;
     }
@@ -212,6 +211,6 @@ export class Tab6Page {
     if (!message) {
       return;
     }
-    await showPlainAlert(this.alertCtrl, message, this.general.gettranslation(PLAIN_ALERT_OK_KEY));
+    await showPlainAlert(await this.overlays.alerts(), message, this.general.gettranslation(PLAIN_ALERT_OK_KEY));
   }
 }
