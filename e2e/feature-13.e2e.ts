@@ -72,7 +72,6 @@ async function start(page: Page, standIn: StandInControl, member: DemoMember, la
   return who;
 }
 
-const SHOTS = '/tmp/shots-wip-claims-lists';
 
 /** Counts every loading indicator the app puts on the page (window.plumoraLoadings). */
 async function countLoadingIndicators(page: Page): Promise<void> {
@@ -380,7 +379,7 @@ test.describe('donation', () => {
       await amount.fill(typed);
       await expect(donation.locator('.field-message')).toHaveCount(0);
       await page.waitForTimeout(300);
-      await page.screenshot({ path: `${SHOTS}/donation-bahrain-${language}.png` });
+      await shot(page, `donation-bahrain-${language}`);
       await donation.locator('ion-button.send-donation').click();
       await expect(alertBox(page).locator('.alert-title')).toHaveText(
         `${text(language, 'IONDONATION_PROCEED_TEXT')}1.250 BHD ${text(language, 'IONDONATION_PROCEED_TEXT_TO')} Bahrain Food Bank.`,
@@ -447,7 +446,7 @@ test.describe('claims with codes scanned with blanks', () => {
       const missed = screen(page, 'missed-points').locator('ion-button.scan');
       await expect(missed).toBeVisible();
       await page.waitForTimeout(300);
-      await page.screenshot({ path: `${SHOTS}/missed-points-${language}.png` });
+      await shot(page, `missed-points-${language}`);
       await page.evaluate(() => window.plumoraPhone!.scanText(' 1001202400001 ', 'CODE_128'));
       await missed.click();
       await closeAlert(page, text(language, 'MISSEDPOINTS_SUCCESS'));
@@ -461,7 +460,7 @@ test.describe('claims with codes scanned with blanks', () => {
       const rain = screen(page, 'rain-check').locator('ion-button.scan');
       await expect(rain).toBeVisible();
       await page.waitForTimeout(300);
-      await page.screenshot({ path: `${SHOTS}/raincheck-${language}.png` });
+      await shot(page, `raincheck-${language}`);
       await page.evaluate(() => {
         window.plumoraPhone!.setPosition({ latitude: 24.7, longitude: 46.675 });
         window.plumoraPhone!.scanText(' 6281000000017 ', 'EAN_13');
@@ -583,7 +582,7 @@ test.describe('the Bahraini wallet: accessibility', () => {
       await expect(wallet.locator('ion-button.order-button')).toHaveCount(0);
       await page.waitForLoadState('networkidle');
       await page.waitForTimeout(1200); // the placeholders and the page transition settle
-      await page.screenshot({ path: `${SHOTS}/wallet-bahrain-${language}.png` });
+      await shot(page, `wallet-bahrain-${language}`);
       await expectNoBlockingViolations(page, `app-wallet 608002 (${language})`);
       // From the keyboard: the list takes the focus and the keys scroll it.
       const scroller = await wallet.locator('ion-content').evaluateHandle((content) => (content as HTMLIonContentElement).getScrollElement());

@@ -409,13 +409,13 @@ for (const language of ['en', 'ar'] as const) {
     await expect(screen(page).locator('.store-list-button')).toHaveAttribute('aria-label', `10 ${TEXTS[language].title}`);
     await axeClean(page);
     await openStoreList(page);
-    await page.screenshot({ path: `${SHOTS}/map-list-${language}.png` });
+    await shot(page, `map-list-${language}`);
     await axeClean(page);
     await screen(page).locator('.stores-close').click();
     const item = await tapNearest(page);
     const navigate = item.locator('.nearby-navigate');
     await expect(navigate).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/map-nearest-${language}.png` });
+    await shot(page, `map-nearest-${language}`);
     await axeClean(page);
     // The button reads as the line it stands on: the name's size, not upper-case.
     const [nameStyle, buttonStyle] = await Promise.all(
@@ -434,7 +434,7 @@ for (const language of ['en', 'ar'] as const) {
     const [name, directions] = [(await popup(page).locator('h3').boundingBox())!, (await popup(page).locator('.store-popup-directions').boundingBox())!];
     const edge = (b: { x: number; width: number }) => (language === 'ar' ? b.x + b.width : b.x);
     expect(Math.abs(edge(name) - edge(directions))).toBeLessThan(2);
-    await page.screenshot({ path: `${SHOTS}/map-popup-${language}.png` });
+    await shot(page, `map-popup-${language}`);
     await axeClean(page);
     await close.click();
     await expect(popup(page)).toHaveCount(0);
@@ -477,7 +477,6 @@ test('a first entry without connection shows the copy; the reconnect fetch bring
   expect(await page.evaluate(() => localStorage.getItem('plumora.kv.OfflineNumOfStoresData'))).toBe('2');
 });
 
-const SHOTS = '/tmp/shots-wip-map-flyers';
 
 /** The box of an overlay's visible part (the alert's dialog, the toast's bar). */
 async function overlayBox(overlay: Locator, part: string): Promise<{ x: number; y: number; width: number; height: number }> {
@@ -512,7 +511,7 @@ for (const language of ['en', 'ar'] as const) {
     const [alertBox, toastBox] = [await overlayBox(alert, '.alert-wrapper'), await overlayBox(toast, '.toast-wrapper')];
     expect(overlaps(alertBox, toastBox), JSON.stringify({ alertBox, toastBox })).toBe(false);
     await expect(screen(page).locator('.map-placeholder')).toHaveCount(1);
-    await page.screenshot({ path: `${SHOTS}/map-offline-${language}.png` });
+    await shot(page, `map-offline-${language}`);
     await alert.locator('button').first().click();
     await expect(alert).toHaveCount(0);
 
@@ -527,7 +526,7 @@ for (const language of ['en', 'ar'] as const) {
     await openStoreList(page);
     await expect(screen(page).locator('.city-header').first()).toHaveText(TEXTS[language].riyadh);
     await screen(page).locator('.stores-close').click();
-    await page.screenshot({ path: `${SHOTS}/map-reconnected-${language}.png` });
+    await shot(page, `map-reconnected-${language}`);
   });
 }
 

@@ -5,6 +5,7 @@ import { expect, test } from './support/fixtures';
 import { type DemoMember, loginAs, receivedRequests } from './support/session';
 import type { StandInControl } from './support/stand-in';
 import { expectNoBlockingViolations } from './support/accessibility';
+import { shot } from './support/shots';
 
 declare global {
   interface Window {
@@ -110,7 +111,6 @@ async function tapTwiceAtOnce(control: Locator): Promise<void> {
   });
 }
 
-const SHOTS = '/tmp/shots-wip-claims-lists';
 
 test.describe('shopping lists', () => {
   test('create a list, add typed and scanned items, quantities, edit, rename and delete, with totals and counts after each step', async ({ page, standIn }) => {
@@ -284,7 +284,7 @@ test.describe('shopping lists', () => {
         await expect(form.locator('.error-message')).toHaveCount(0);
         if (i === 0) {
           await page.waitForTimeout(400); // the page transition settles before the look
-          await page.screenshot({ path: `${SHOTS}/createitem-arabic-price-${member}-${language}.png` });
+          await shot(page, `createitem-arabic-price-${member}-${language}`);
         }
         await form.locator('.add-item-button').click();
         await expect(basket(page).locator('.item-row')).toHaveCount(i + 1);
@@ -295,7 +295,7 @@ test.describe('shopping lists', () => {
       expect(((await storedJson(page, `${KV}Groceries-${who}`)) as { price: string }[]).map((item) => item.price)).toEqual(shown);
       expect(((await storedJson(page, `${KV}shoppinglists-${who}`)) as { numberofitems: number }[])[0]!.numberofitems).toBe(3);
       await page.waitForTimeout(400);
-      await page.screenshot({ path: `${SHOTS}/basket-totals-${member}-${language}.png` });
+      await shot(page, `basket-totals-${member}-${language}`);
       await expectNoBlockingViolations(page, `basket-totals (${language})`);
     });
   }
