@@ -3,7 +3,7 @@
  * shapes, each smoothed by 4 x 4 samples per pixel, a monoline capital alphabet for short texts,
  * and a PNG encoder. Coordinates are pixels of the canvas, x to the right and y down.
  */
-import { deflateSync } from 'node:zlib';
+import { encodePng as encodeServerPng } from '../server/media/png-encoder';
 
 export type Rgb = readonly [number, number, number];
 
@@ -243,39 +243,7 @@ export class Canvas {
 
 // ---- PNG -------------------------------------------------------------------------------------
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = (CRC_TABLE[(c ^ byte) & 0xff] ?? 0) ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-
-/** PNG bytes of a picture given as rows of 8-bit samples: 3 per pixel (RGB) or 4 (RGBA). */
+/** PNG bytes of a picture given as rows of 8-bit samples: 3 per pixel (RGB) or 4 (RGBA), fully compressed. */
 export function encodePng(width: number, height: number, samples: Uint8Array, channels: 3 | 4 = 3): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = channels === 4 ? 6 : 2; // RGBA or RGB
-  const stride = width * channels;
-  const raw = Buffer.alloc((stride + 1) * height);
-  for (let y = 0; y < height; y++) {
-    Buffer.from(samples.buffer, samples.byteOffset + y * stride, stride).copy(raw, y * (stride + 1) + 1);
-  }
-  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', deflateSync(raw, { level: 9 })), chunk('IEND', Buffer.alloc(0))]);
+  return encodeServerPng(width, height, samples, channels, 9);
 }
