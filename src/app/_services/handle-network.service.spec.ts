@@ -51,7 +51,7 @@ describe('HandleNetworkService', () => {
     try {
       const { bed } = await listening();
       bed.network.emit(false);
-      await Promise.resolve();
+      await settle();
       expect(bed.toasts.shown).toEqual([expect.objectContaining({ position: 'bottom', positionAnchor: bar })]);
     } finally {
       bar.remove();

@@ -1,8 +1,13 @@
-import type { NavigationExtras } from '@angular/router';
+import type { Event, NavigationExtras } from '@angular/router';
+import { NEVER, type Observable } from 'rxjs';
 
 /** Records navigations instead of routing. */
 export class RecordingRouter {
   readonly navigations: { commands: unknown[]; extras?: NavigationExtras }[] = [];
+  /** A bed never routes: no first screen is ever drawn, so work held for one stays held. */
+  readonly events: Observable<Event> = NEVER;
+  readonly navigated = false;
+  readonly url = '/';
 
   async navigate(commands: unknown[], extras?: NavigationExtras): Promise<boolean> {
     this.navigations.push({ commands, extras });
