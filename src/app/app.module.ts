@@ -12,6 +12,7 @@ import { providePhoneServices } from './_platform/provide-phone-services';
 import { AppComponent } from './app.component';
 import { AppRouteStrategy } from './app-route-strategy';
 import { AppRoutingModule } from './app-routing.module';
+import { firstCatalogueHeadStart } from './first-catalogue';
 import { HttpLoaderFactory } from './http-loader.factory';
 import { provideKit } from './provide-kit';
 import { provideServerHttp } from './server-http';
@@ -23,8 +24,12 @@ import { migrateStore } from './store-migration';
   providers: [
     // First, so a browser test's seed is in place before start-up reaches a phone service.
     providePhoneServices(),
-    // Before anything reads the store (the root component and the router come after initializers).
-    provideAppInitializer(migrateStore),
+    // Before anything reads the store (the root component and the router come after initializers);
+    // then the start of the fetch of the start-up language's catalogue (not its end).
+    provideAppInitializer(() => {
+      const startCatalogue = firstCatalogueHeadStart();
+      return migrateStore().then(startCatalogue);
+    }),
     provideZonelessChangeDetection(),
     // The kit's back-button handling on every platform: one handler per press, by priority.
     provideKit({ hardwareBackButton: true }),

@@ -27,4 +27,24 @@ describe('HttpLoaderFactory', () => {
     void firstValueFrom(loader.getTranslation('../../x?y')).catch(() => undefined);
     http.expectOne('./assets/i18n/..%2F..%2Fx%3Fy.json');
   });
+
+  it('fetches a catalogue once: a second ask shares the fetch and its answer', async () => {
+    const { loader, http } = bed();
+    const first = firstValueFrom(loader.getTranslation('en'));
+    const second = firstValueFrom(loader.getTranslation('en'));
+    http.expectOne('./assets/i18n/en.json').flush({ OKAY: 'Okay' });
+    expect(await Promise.all([first, second])).toEqual([{ OKAY: 'Okay' }, { OKAY: 'Okay' }]);
+    expect(await firstValueFrom(loader.getTranslation('en'))).toEqual({ OKAY: 'Okay' });
+    http.verify();
+  });
+
+  it('asks again after a failed fetch', async () => {
+    const { loader, http } = bed();
+    const failed = firstValueFrom(loader.getTranslation('en'));
+    http.expectOne('./assets/i18n/en.json').flush('gone', { status: 404, statusText: 'Not Found' });
+    await expect(failed).rejects.toBeTruthy();
+    const again = firstValueFrom(loader.getTranslation('en'));
+    http.expectOne('./assets/i18n/en.json').flush({ OKAY: 'Okay' });
+    expect(await again).toEqual({ OKAY: 'Okay' });
+  });
 });

@@ -4,7 +4,7 @@ import { Route, Router, provideRouter } from '@angular/router';
 import { firstValueFrom, of } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { afterPaintAndIdle } from './first-screen-idle';
+import { afterFirstScreen, afterPaintAndIdle, nextPageEntered } from './first-screen-idle';
 import { SimpleLoadingStrategy } from './simple-loading-strategy';
 
 function strategyWithGate(): { strategy: SimpleLoadingStrategy; open: () => void; waits: () => number } {
@@ -131,5 +131,52 @@ describe('afterPaintAndIdle', () => {
     await Promise.resolve();
     expect(done).toBe(true);
     expect(steps).toEqual(['frame', 'task', 'task']);
+  });
+});
+
+describe('afterFirstScreen', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  function router(): Router {
+    TestBed.configureTestingModule({
+      providers: [provideZonelessChangeDetection(), provideRouter(['tabs/middlescreen', 'tabs/Registerstep1'].map((path) => ({ path, component: EmptyScreen })))],
+    });
+    return TestBed.inject(Router);
+  }
+
+  it('waits past the route for the page to have entered, then for two painted frames and idle moments', async () => {
+    const steps: string[] = [];
+    let enter!: () => void;
+    const entered = new Promise<void>((resolve) => (enter = resolve));
+    const idle = vi.fn(async () => void steps.push('idle'));
+    const done = afterFirstScreen(router(), idle, () => entered.then(() => void steps.push('entered')));
+    await TestBed.inject(Router).navigateByUrl('/tabs/Registerstep1');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(idle).not.toHaveBeenCalled();
+    enter();
+    await done;
+    expect(steps).toEqual(['entered', 'idle', 'idle']);
+  });
+});
+
+describe('nextPageEntered', () => {
+  it('resolves on the entry event of a page, which does not bubble', async () => {
+    const page = document.createElement('div');
+    document.body.appendChild(page);
+    let done = false;
+    void nextPageEntered(document, 60_000).then(() => (done = true));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(done).toBe(false);
+    page.dispatchEvent(new CustomEvent('ionViewDidEnter', { bubbles: false }));
+    await Promise.resolve();
+    expect(done).toBe(true);
+    page.remove();
+  });
+
+  it('resolves after its time where no page says it has entered', async () => {
+    let done = false;
+    void nextPageEntered(document, 20).then(() => (done = true));
+    await new Promise((resolve) => setTimeout(resolve, 40));
+    expect(done).toBe(true);
   });
 });

@@ -6,7 +6,6 @@ import { arrowForward } from 'ionicons/icons';
 import type { SwiperContainer } from 'swiper/element';
 
 import { BackgroundTracking } from '../_platform/background-tracking';
-import { BACKGROUND_TRACKING_CONFIG } from '../_platform/background-tracking-config';
 import { PlatformInfo } from '../_platform/platform-info';
 import { Position } from '../_platform/position';
 import { SplashScreen } from '../_platform/splash-screen';
@@ -106,9 +105,14 @@ export class TutorialPage implements AfterViewInit {
     slides.slideTo(next);
   }
 
-  /** Slide 4: background tracking, started when it is not running yet; a failure stays on the slide. */
+  /**
+   * Slide 4: background tracking, started when it is not running yet; a failure stays on the slide.
+   * Its configuration is fetched with the tap (it is shared with the store map, so it is a file
+   * of its own, which the tutorial's first slide need not wait for).
+   */
   async BL(slides: SlideControl, next: number): Promise<void> {
     try {
+      const { BACKGROUND_TRACKING_CONFIG } = await import('../_platform/background-tracking-config');
       const state = await this.tracking.ready(BACKGROUND_TRACKING_CONFIG);
       if (!state.enabled) {
         await this.tracking.start();
