@@ -70,10 +70,10 @@ export function reportRows(samples: Samples, columns: ReportColumns, absent: Rea
 const START_UP_COSTS = [
   'What still costs the start-up:',
   '',
-  "- Initial JS: the framework (core, router, common and forms, about 250 KiB; forms comes in through the kit's page outlet, which imports the kit's shared index with its form value accessors) and the kit's core (about 245 KiB: the overlays, gestures and animations that the root services' alert, loading, toast and modal controllers pull in at start).",
-  '- Requests before the first text: the initial files, the first route\'s chunks, the catalogue of the language, the fonts and the first pictures.',
-  '- First text at CPU 4x: parsing and running the initial JS above, then the first route\'s module and the catalogue.',
-  "- The returning member's card: the card screen's module and barcode drawing after the start-up router, behind the initial JS.",
+  "- Initial JS: the framework (Angular core, router and common, about 250 KiB), the kit's core (about 100 KiB) and the app's start-up services; about 37 KiB more (@angular/forms, the kit's form value accessors and its modal and popover wrappers) comes in only because the kit's router outlet imports the kit's shared index, which no entry point of the kit avoids (Ionic issues 28574 and 30114); only a patched package would drop it.",
+  "- Requests before the first text: the page, styles, main, the running platform's phone services, the catalogue and the outlet's back-swipe file (7); ion-app's own late loads after its first draw (keyboard, focus, tap and back-button handling: 6 to 8, no setting defers them); then the first screen's own files: each kit control it draws is a file of its own, because the bundler makes one file per set of screens that share a module (the tutorial 11 with its slides, the phone entry 25, the card 22), plus the tab shell (7) and the start-up router (2) for screens under /tabs, and the first pictures and icons.",
+  "- First text at CPU 4x: parsing and running the initial JS above, then the first route's files one after another (the catalogue now leaves at once and is not on the critical path).",
+  "- The returning member's card: the tab shell, the start-up router and the card screen's module with its 21 control files and the barcode drawing, behind the initial JS.",
 ].join('\n');
 
 /** One goal's line: this build's median against the goal, and against the counterparts for a relative one. */
