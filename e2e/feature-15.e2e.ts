@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Locator, Page, Route } from '@playwright/test';
+import type { BrowserContext, Locator, Page, Route } from '@playwright/test';
 
 import type { PhoneControls } from '../src/app/_platform/controls/create-phone-controls';
 import { expect, test } from './support/fixtures';
@@ -443,6 +443,21 @@ for (const language of ['en', 'ar'] as const) {
 
 /* ---- offline copy ----------------------------------------------------------------------------- */
 
+/**
+ * Opens the card online, so the screens' code is in the browser, then takes the connection away.
+ * Map tiles come from a route of the page (offline and after the connection returns alike).
+ */
+async function cardLoadedThenOffline(page: Page, context: BrowserContext): Promise<void> {
+  const tile = await (await page.request.get('/tiles/terrain/5/20/13.png')).body();
+  await page.route(/\/tiles\//, (route) => route.fulfill({ status: 200, contentType: 'image/png', body: tile }));
+  await page.goto('/tabs/loyalty');
+  await expect(page.locator('ion-tab-bar ion-tab-button[data-tab="Map"]')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expectedFailures = /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/;
+  page.expectConsoleError(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED/, { required: false });
+  await context.setOffline(true);
+}
+
 test('a first entry without connection shows the copy; the reconnect fetch brings the fresh list and its own count', async ({ page, standIn, context }) => {
   await loginAs(page, standIn, 'sa-card', { language: 'en' });
   const stored = [
@@ -455,15 +470,7 @@ test('a first entry without connection shows the copy; the reconnect fetch bring
     localStorage.setItem('plumora.kv.OfflineCitiesData', JSON.stringify({ cities_list: [{ id: 1, name: { en: 'Riyadh', ar: 'الرياض' } }] }));
     localStorage.setItem('plumora.kv.OrgIdFromStorage', '628001');
   }, stored);
-  // Tiles while offline come from here; the screens' code is in the browser before the connection goes.
-  const tile = await (await page.request.get('/tiles/terrain/5/20/13.png')).body();
-  await page.route(/\/tiles\//, (route) => route.fulfill({ status: 200, contentType: 'image/png', body: tile }));
-  await page.goto('/tabs/loyalty');
-  await expect(page.locator('ion-tab-bar ion-tab-button[data-tab="Map"]')).toBeVisible();
-  await page.waitForLoadState('networkidle');
-  expectedFailures = /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/;
-  page.expectConsoleError(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED/, { required: false });
-  await context.setOffline(true);
+  await cardLoadedThenOffline(page, context);
   await page.locator('ion-tab-bar ion-tab-button[data-tab="Map"]').click();
   await expect(screen(page).locator('.store-count')).toHaveText('2');
   await expect(storeMarkers(page)).toHaveCount(2);
@@ -492,15 +499,7 @@ function overlaps(a: { x: number; y: number; width: number; height: number }, b:
 for (const language of ['en', 'ar'] as const) {
   test(`${language}: a first entry without connection and without a copy shows the city alert beside the toast; the map comes with the connection`, async ({ page, standIn, context }) => {
     await loginAs(page, standIn, 'sa-card', { language });
-    // Tiles after the connection returns come from here.
-    const tile = await (await page.request.get('/tiles/terrain/5/20/13.png')).body();
-    await page.route(/\/tiles\//, (route) => route.fulfill({ status: 200, contentType: 'image/png', body: tile }));
-    await page.goto('/tabs/loyalty');
-    await expect(page.locator('ion-tab-bar ion-tab-button[data-tab="Map"]')).toBeVisible();
-    await page.waitForLoadState('networkidle');
-    expectedFailures = /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/;
-    page.expectConsoleError(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED/, { required: false });
-    await context.setOffline(true);
+    await cardLoadedThenOffline(page, context);
     const toast = page.locator('ion-toast');
     await expect(toast).toHaveCount(1);
     await page.locator('ion-tab-bar ion-tab-button[data-tab="Map"]').click();
