@@ -28,7 +28,7 @@ import {
   StoreRecord,
   TransactionRecord,
 } from './server-records';
-import { Attempt, RenewalResult, SERVER_TROUBLE, SessionKeepingService } from './session-keeping.service';
+import { RenewalResult, SERVER_TROUBLE, SessionKeepingService } from './session-keeping.service';
 import { Coordinate, ZvkserviceService } from './zvkservice.service';
 
 export { SESSION_END_PATH } from './session-keeping.service';
@@ -192,7 +192,7 @@ export class GeneralmethodsService {
   /** 0 logged in (secret and session id in memory, nothing stored yet); 1 refused or failed. */
   async LOGIN_USER(username: string, password: string): Promise<number> {
     return this.reported('LOGIN_USER', () =>
-      this.withIndicator(true, async (): Promise<Completion> => {
+      this.notices.withIndicator(true, async (): Promise<Completion> => {
         const token = await readPushToken(this.ZvkstorageClassInstance);
         const outcome = await this.zvk.LOGIN(username, password, token);
         if (outcome.status !== ResultStatus.OK) {
@@ -214,21 +214,21 @@ export class GeneralmethodsService {
   /** Fetches the member and writes "profile"; 0, 1, or -1 when the session could not be restored. */
   async GET_USER_PROFILE(): Promise<number> {
     return this.guarded(1, async () => {
-      await this.restoreSessionFromStore();
-      const { outcome, lost } = await this.attempt(() => this.zvk.GET_KESTRO_MEMBER());
+      await this.session.restoreSessionFromStore();
+      const { outcome, lost } = await this.session.attempt(() => this.zvk.GET_KESTRO_MEMBER());
       if (lost === 'refused') {
         return -1;
       }
       if (outcome.status === ResultStatus.OK) {
         const member = objectMember(outcome.envelope?.responseBody, 'kestroMember');
         if (!member) {
-          await this.alertFailure(unreadable(outcome));
+          await this.notices.alertFailure(unreadable(outcome));
           return 1;
         }
-        await this.storeProfile(member);
+        await this.session.storeProfile(member);
         return 0;
       }
-      await this.alertFailure(outcome);
+      await this.notices.alertFailure(outcome);
       return 1;
     });
   }
@@ -239,16 +239,16 @@ export class GeneralmethodsService {
    * Only one re-validation runs at a time: a second caller shares the one under way.
    */
   async VALIDATE_SESSION(newSid?: string): Promise<number> {
-    const result = await this.guarded<RenewalResult>({ renewal: 'unavailable' }, () => this.validateOnce(newSid));
+    const result = await this.guarded<RenewalResult>({ renewal: 'unavailable' }, () => this.session.validateOnce(newSid));
     if (result.renewal === 'unavailable') {
-      await this.alertFailure(result.reply ?? SERVER_TROUBLE);
+      await this.notices.alertFailure(result.reply ?? SERVER_TROUBLE);
     }
     return result.renewal === 'restored' ? 0 : 1;
   }
 
   /** Ends the session on the server and on the phone, then opens the phone entry. */
   async USER_LOGOUT(): Promise<void> {
-    await this.guarded(undefined, () => this.logout(true));
+    await this.guarded(undefined, () => this.session.logout(true));
   }
 
   /** Sets `is_loggedin` from the stored record and brings the session values back into memory. */
@@ -256,7 +256,7 @@ export class GeneralmethodsService {
     const profile = await this.guarded(null, () => this.profiles.readPlain());
     this.is_loggedin = profile !== null && profile.is_user_loggedin === true;
     if (this.is_loggedin) {
-      await this.guarded(undefined, () => this.restoreSessionFromStore());
+      await this.guarded(undefined, () => this.session.restoreSessionFromStore());
     }
   }
 
@@ -278,7 +278,7 @@ export class GeneralmethodsService {
   async GET_KESTRO_MEMBER_PUBLIC(username: string): Promise<MemberLookup> {
     const failed = (status: number, failure: FailureKind = 'server'): MemberLookup => ({ resultstatus: status, userstatus: '-', failure });
     return this.guarded(failed(1), () =>
-      this.withIndicator(true, async () => {
+      this.notices.withIndicator(true, async () => {
         const outcome = await this.zvk.GET_KESTRO_MEMBER_PUBLIC(username);
         if (outcome.status !== ResultStatus.OK) {
           return failed(outcome.status, outcome.failure);
@@ -296,7 +296,7 @@ export class GeneralmethodsService {
     return this.run({
       request: () => this.zvk.SEND_VERIFICATION_CODE(username),
       failure: async (outcome) => {
-        await this.alertFailure(outcome);
+        await this.notices.alertFailure(outcome);
         return 1;
       },
     });
@@ -330,7 +330,7 @@ export class GeneralmethodsService {
   /** Completes with the request outcome itself (the screen reads `responseCode` of the error). */
   async UPDATE_USER_PASSWORD(newPassword: string, previousPassword: string): Promise<RequestOutcome> {
     const request = () => this.zvk.UPDATE_PASSWORD(newPassword, previousPassword);
-    return this.guarded({ status: 1, httpStatus: 0, headers: {} }, async () => (await this.attempt(request)).outcome);
+    return this.guarded({ status: 1, httpStatus: 0, headers: {} }, async () => (await this.session.attempt(request)).outcome);
   }
 
   HANDLE_RESET_PASSWORD(username: string): Promise<number> {
@@ -341,12 +341,12 @@ export class GeneralmethodsService {
   DELETE_ACCOUNT(): Promise<number> {
     return this.run({
       request: () => this.zvk.DELETE_ACCOUNT(),
-      then: () => this.endSession(),
+      then: () => this.session.endSession(),
       failure: async (outcome) => {
         if (outcome.status === DELETE_ACCOUNT_SUPPORT_STATUS) {
-          await this.plainAlert(this.gettranslation('PROFILE_DELETE_ACCOUNT_CONTACT_SUPPORT'));
+          await this.notices.plainAlert(this.gettranslation('PROFILE_DELETE_ACCOUNT_CONTACT_SUPPORT'));
         } else {
-          await this.alertFailure(outcome);
+          await this.notices.alertFailure(outcome);
         }
         return outcome.status;
       },
@@ -355,7 +355,7 @@ export class GeneralmethodsService {
 
   async CHANGE_PASSWORD(username: string, code: string, password: string): Promise<RequestOutcome> {
     return this.guarded({ status: 1, httpStatus: 0, headers: {} }, () =>
-      this.withIndicator(true, () => this.zvk.CHANGE_PASSWORD(username, code, password)),
+      this.notices.withIndicator(true, () => this.zvk.CHANGE_PASSWORD(username, code, password)),
     );
   }
 
@@ -378,7 +378,7 @@ export class GeneralmethodsService {
         if (outcome.failure === 'refused' && outcome.envelope?.responseCode === REGISTER_WEAK_PASSWORD) {
           return 2;
         }
-        await this.alertFailure(outcome);
+        await this.notices.alertFailure(outcome);
         return outcome.status;
       },
     });
@@ -448,9 +448,9 @@ export class GeneralmethodsService {
         const code = outcome.failure === 'refused' ? outcome.envelope?.responseCode : undefined;
         const key = code ? MISSED_POINTS_CODES[code] : undefined;
         if (key) {
-          await this.plainAlert(this.gettranslation(key));
+          await this.notices.plainAlert(this.gettranslation(key));
         } else {
-          await this.alertFailure(outcome);
+          await this.notices.alertFailure(outcome);
         }
         return 1;
       },
@@ -564,7 +564,7 @@ export class GeneralmethodsService {
     if (!(await this.guarded(null, () => this.profiles.readPlain()))) {
       return;
     }
-    const generation = this.sessionGeneration;
+    const generation = this.session.sessionGeneration;
     const firstPage = !cursor;
     await this.run({
       request: async () => {
@@ -662,7 +662,7 @@ export class GeneralmethodsService {
       ...row,
       failure: async (outcome) => {
         failing();
-        await this.alertFailure(outcome);
+        await this.notices.alertFailure(outcome);
         return outcome.status;
       },
     });
@@ -838,7 +838,7 @@ export class GeneralmethodsService {
    * service's, or the screen's through `presentFailure`) show once the indicator has closed.
    */
   whileLoading<T>(work: () => Promise<T>, style: IndicatorStyle = 'covering'): Promise<T> {
-    return this.withIndicator(true, work, style);
+    return this.notices.withIndicator(true, work, style);
   }
 
   /**
@@ -862,47 +862,10 @@ export class GeneralmethodsService {
     return this.notices.dismissToast();
   }
 
-  // ---- session internals (kept by the session collaborator) --------------------------------
-
-  /** Counts ended sessions, so an offline copy of an ended session is never written. */
-  private get sessionGeneration(): number {
-    return this.session.sessionGeneration;
-  }
-
-  /** After a restart memory is empty: the session values come from the secure store. */
-  private restoreSessionFromStore(): Promise<void> {
-    return this.session.restoreSessionFromStore();
-  }
-
-  private storeProfile(member: JsonObject): Promise<void> {
-    return this.session.storeProfile(member);
-  }
-
-  private validateOnce(newSid: string | undefined): Promise<RenewalResult> {
-    return this.session.validateOnce(newSid);
-  }
-
-  /** A request with session retry: on 401 one renewal (shared with concurrent callers), then one repeat. */
-  private attempt(request: () => Promise<RequestOutcome>): Promise<Attempt> {
-    return this.session.attempt(request);
-  }
-
-  private logout(mayRenew: boolean): Promise<void> {
-    return this.session.logout(mayRenew);
-  }
-
-  /**
-   * Ends the session on the phone: blanked record, secure entries removed, session values and
-   * login flag cleared in memory, per-member offline copies removed.
-   */
-  private endSession(): Promise<void> {
-    return this.session.endSession();
-  }
-
   // ---- wrapper machinery -------------------------------------------------------------------
 
   private run(row: WrapperRow): Promise<number> {
-    const work = () => this.withIndicator(row.indicator ?? false, () => this.complete(row));
+    const work = () => this.notices.withIndicator(row.indicator ?? false, () => this.complete(row));
     return row.report ? this.reported(row.report, work) : this.guarded<Completion>(UNEXPECTED, work).then((c) => c.status);
   }
 
@@ -922,7 +885,7 @@ export class GeneralmethodsService {
 
   /** The common steps of a wrapper: request (with session retry), read the success or handle the failure. */
   private async complete(row: WrapperRow): Promise<Completion> {
-    const { outcome, lost } = row.retry ? await this.attempt(row.request) : { outcome: await row.request(), lost: undefined };
+    const { outcome, lost } = row.retry ? await this.session.attempt(row.request) : { outcome: await row.request(), lost: undefined };
     if (lost === 'refused') {
       return { status: -1, failure: 'refused' }; // told by the renewal; the member is at the phone entry
     }
@@ -946,7 +909,7 @@ export class GeneralmethodsService {
       return { status: await row.failure(outcome), failure, description };
     }
     if (row.failure === 'alert') {
-      await this.alertFailure(outcome);
+      await this.notices.alertFailure(outcome);
     }
     return { status: outcome.status, failure, description };
   }
@@ -1020,14 +983,6 @@ export class GeneralmethodsService {
     this.session.writeInBackground(generation, write);
   }
 
-  /**
-   * The work under a loading indicator. Alerts raised meanwhile wait until the indicator has
-   * closed, so an alert never lies under a spinner: the member answers it once the work is
-   * done, and the call completes when every such alert has been closed.
-   */
-  private withIndicator<T>(show: boolean, work: () => Promise<T>, style: IndicatorStyle = 'covering'): Promise<T> {
-    return this.notices.withIndicator(show, work, style);
-  }
 
   /** Runs the work; an unexpected failure (store, platform) completes with the fallback. */
   private async guarded<T>(fallback: T, work: () => Promise<T>): Promise<T> {
@@ -1036,19 +991,6 @@ export class GeneralmethodsService {
     } catch {
       return fallback;
     }
-  }
-
-  /**
-   * Tells the member why a request failed: a refusal in the server's own words, no reply as no
-   * connection, anything else as server trouble.
-   */
-  private alertFailure(outcome: RequestOutcome): Promise<void> {
-    return this.notices.alertFailure(outcome);
-  }
-
-  /** A message box with one OK button; completes when the member has closed it (or, under an indicator, once held). */
-  private plainAlert(message: string | undefined): Promise<void> {
-    return this.notices.plainAlert(message);
   }
 
   private applyLayout(code: string): void {
