@@ -18,6 +18,7 @@ import { PROFILE_KEY, ProfileEditKey, SessionKey, isProfileEditKey, parseProfile
 import { readPushToken } from './push-token';
 import { StrictQueryEncoder, pathSegment } from './query-encoder';
 import { RequestOutcome, ResultStatus, failureKind, notSent } from './request-outcome';
+import { SessionIdSlot } from './session-id-slot';
 import { readableEnvelope, textOf } from './reply-envelope';
 import { requestTimeLimitMs } from './request-time-limit';
 
@@ -82,15 +83,13 @@ export class ZvkserviceService {
   zvk_gc?: string;
   /** Session id sent as `SID`. */
   get sid(): string | undefined {
-    return this.sessionId;
+    return this.session.value;
   }
   set sid(value: string | undefined) {
-    this.sessionId = value;
-    this.sessionIdSet = true;
+    this.session.value = value;
   }
-  private sessionId?: string;
-  /** True once the session id was set in this run: the stored one must not replace it then. */
-  private sessionIdSet = false;
+  /** Made once every field is set: the stored id is read through the store wrapper. */
+  private readonly session: SessionIdSlot;
   /** Value of the `Lang` header. */
   Lang = '';
   /** Installed app version, sent as `app-version`. */
@@ -102,11 +101,6 @@ export class ZvkserviceService {
 
   /** Base addresses, organisation and version loaded; every operation waits for it. */
   private readonly ready: Promise<void>;
-  /**
-   * The stored session id read back after a start; every request that carries `SID` waits
-   * for it, so the first one of a start does not go out without the session and meet a 401.
-   */
-  private readonly storedSession: Promise<void>;
 
   constructor() {
     this.ready = Promise.all([
@@ -117,7 +111,7 @@ export class ZvkserviceService {
         () => undefined,
       ),
     ]).then(() => undefined);
-    this.storedSession = this.restoreStoredSession();
+    this.session = new SessionIdSlot(() => this.storedSessionId());
   }
 
   /** Action-style base: the stored profile's `ENDPOINTURI`, else (missing or blanked) the default. */
@@ -139,12 +133,10 @@ export class ZvkserviceService {
     return this.organization_code;
   }
 
-  /** A logged-in stored member's session id, unless one was set meanwhile (a login, a renewal, a logout). */
-  private async restoreStoredSession(): Promise<void> {
+  /** The stored session id of a logged-in stored member. */
+  private async storedSessionId(): Promise<string | undefined> {
     const [profile, stored] = await Promise.all([this.readProfile(), this.secure.get('sid' satisfies SessionKey).catch(() => null)]);
-    if (!this.sessionIdSet && profile?.is_user_loggedin === true && stored) {
-      this.sessionId = stored;
-    }
+    return profile?.is_user_loggedin === true && stored ? stored : undefined;
   }
 
   // ---- REST style -------------------------------------------------------------------------
@@ -501,7 +493,7 @@ export class ZvkserviceService {
   private async rest(request: RestRequest): Promise<RequestOutcome> {
     await this.ready;
     if (request.session) {
-      await this.storedSession;
+      await this.session.restored;
     }
     const orgId = request.fixedOrgId ?? this.organization_code;
     if (!this.url || !orgId) {
