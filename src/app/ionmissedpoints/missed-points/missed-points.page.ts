@@ -9,7 +9,7 @@ import { GeneralmethodsService } from '../../_services/generalmethods.service';
 import { OneAtATime } from '../../_shared/one-at-a-time';
 import { ScreenBackHandler } from '../../ionregister/form-rules/screen-back-handler';
 import { PLAIN_ALERT_OK_KEY, showPlainAlert } from '../../_shared/plain-alert';
-import { scannedCode } from '../scanned-code';
+import { scannedCode } from '../../_shared/scanned-code';
 
 const MORE_PATH = '/tabs/More';
 /** The scanner's name of QR codes, which carry no receipt number. */

@@ -10,7 +10,7 @@ import { GeneralmethodsService } from '../../_services/generalmethods.service';
 import { OneAtATime } from '../../_shared/one-at-a-time';
 import { ScreenBackHandler } from '../../ionregister/form-rules/screen-back-handler';
 import { PLAIN_ALERT_OK_KEY, namedByMessage, showPlainAlert } from '../../_shared/plain-alert';
-import { scannedCode } from '../../ionmissedpoints/scanned-code';
+import { scannedCode } from '../../_shared/scanned-code';
 
 const MORE_PATH = '/tabs/More';
 /** One fix per claim, with high accuracy, waited for at most this long. */

@@ -1,5 +1,5 @@
 import { ScanOutcome } from '../_platform/barcode-scanner';
-import { typedText } from '../_shared/typed-digits';
+import { typedText } from './typed-digits';
 
 /**
  * The code a claim sends: the decoded text without blanks or invisible marks at either end;
