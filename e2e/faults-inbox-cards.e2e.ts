@@ -96,6 +96,22 @@ async function removeSecondCard(page: Page): Promise<void> {
   await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
 }
 
+/** The reply codes of one action-style operation, in the order the replies came. */
+function actionCodes(page: Page, action: string): Promise<string>[] {
+  const codes: Promise<string>[] = [];
+  page.on('response', (response) => {
+    if (new URL(response.url()).searchParams.get('action') === action) {
+      codes.push(
+        response
+          .json()
+          .then((reply: { response_code?: unknown }) => String(reply.response_code))
+          .catch(() => 'unreadable'),
+      );
+    }
+  });
+  return codes;
+}
+
 /** One read of the screens as a member reaches it. */
 interface Road {
   name: string;
@@ -258,18 +274,23 @@ test.describe('inbox and saved cards under trouble', () => {
         } else {
           await standIn.expire({ sid: member.sid });
         }
+        const removalCodes = actionCodes(page, 'REMOVE_CARD');
         await road.act(page);
         const renewal = road.style === 'rest' ? 'kestroMember/validateSession' : '';
         await expect
           .poll(async () => (await standIn.requests()).filter((r) => (renewal ? r.path === renewal : r.query['action'] === 'VALIDATE_SESSION')).length)
           .toBe(1);
-        if (road.name === 'card removal') {
-          // A removal met by a lost session is not repeated: the list comes back with the card.
-          await road.kept(page);
-          await road.again(page);
-        }
         await road.done(page);
         await expect(page.locator('ion-alert')).toHaveCount(0);
+        if (road.name === 'card removal') {
+          // The refused removal removed nothing: it is sent once more, under the renewed session.
+          const sent = (await standIn.requests()).filter((r) => r.query['action'] === 'REMOVE_CARD' || r.query['action'] === 'VALIDATE_SESSION');
+          expect(sent.map((r) => r.query['action'])).toEqual(['REMOVE_CARD', 'VALIDATE_SESSION', 'REMOVE_CARD']);
+          expect(sent[0]?.headers['sid']).toBe(member.sid);
+          expect(sent[2]?.headers['sid']).not.toBe(member.sid);
+          expect(sent[2]?.body).toEqual(sent[0]?.body);
+          expect(await Promise.all(removalCodes)).toEqual(['650', '600']);
+        }
       });
     });
   }

@@ -247,18 +247,36 @@ describe('Generalmethods (legacy helper)', () => {
       expect(action(reload)).toBe('GET_CARDS');
     });
 
-    it('a removal answered "650" is not repeated: renewal, then the list is reloaded', async () => {
+    it('a removal answered "650" is sent once more with the renewed id, then the list is reloaded', async () => {
       const bed = bedWith(STORED);
       const helper = helperOf();
       await helper.REMOVE_A_CARD('tok-2');
       reply(await takeRequest(bed.http), '650', {}, SID2);
       reply(await takeRequest(bed.http), '600', {}, SID3);
+      const repeat = await takeRequest(bed.http);
+      expect(action(repeat)).toBe('REMOVE_CARD');
+      expect(repeat.request.headers.get('SID')).toBe(SID3);
+      expect(repeat.request.body).toEqual({ card_token: 'tok-2' });
+      reply(repeat, '600');
       const next = await takeRequest(bed.http);
       expect(action(next)).toBe('GET_CARDS');
-      reply(next, '600', { cards: [{ card_token: 'tok-2' }] });
+      reply(next, '600', { cards: [{ card_token: 'tok-1' }] });
       await settle();
       bed.http.verify();
-      expect(helper.GET_USER_CARDS_LIST).toEqual([{ card_token: 'tok-2' }]);
+      expect(helper.GET_USER_CARDS_LIST).toEqual([{ card_token: 'tok-1' }]);
+      expect(bed.alerts.messages).toEqual([]);
+    });
+
+    it('a removal whose renewal is refused is not sent again and reloads nothing', async () => {
+      const bed = bedWith(STORED);
+      const helper = helperOf();
+      await helper.REMOVE_A_CARD('tok-2');
+      reply(await takeRequest(bed.http), '650', {}, SID2);
+      reply(await takeRequest(bed.http), '651', {}, undefined, 'Session cannot be renewed');
+      await settle();
+      bed.http.verify();
+      expect(bed.alerts.messages).toEqual(['Session cannot be renewed']);
+      expect(bed.router.paths).toEqual(['/tabs/Registerstep1']);
     });
   });
 

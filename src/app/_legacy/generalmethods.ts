@@ -62,7 +62,7 @@ export interface LegacyHandles {
 }
 
 /** A session-bound call's end: the final reply, or null when none was usable (the member has been told why). */
-type CallEnd = (ActionReply & { renewed?: boolean }) | null;
+type CallEnd = ActionReply | null;
 
 /** Where a session-bound request stands before it is sent. */
 interface StoredSession {
@@ -224,7 +224,7 @@ export class Generalmethods {
     }
   }
 
-  /** Removes the card and reloads the list; a removal answered "650" is not repeated. Completes once sent. */
+  /** Removes the card and reloads the list; a removal answered "650" is sent once more after a renewal. Completes once sent. */
   async REMOVE_A_CARD(cardToken: string): Promise<void> {
     await this.removal(cardToken).sent;
   }
@@ -241,14 +241,14 @@ export class Generalmethods {
 
   /**
    * One session-bound call: overlay while it is sent, no request without a stored session id,
-   * one renewal on "650" and (unless `repeat` is false) one repeat, the server's text on other
+   * one renewal on "650" and one repeat, the server's text on other
    * codes, and the true message when no usable reply came (no reply: no connection; anything
    * else: server trouble). Resolves with the final reply (null when none was usable); `sent`
    * once it left.
    */
   private sessionCall(
     request: (sid: string) => Promise<RequestOutcome>,
-    options: { repeat?: boolean; renewing?: boolean } = {},
+    options: { renewing?: boolean } = {},
   ): Promise<CallEnd> & { sent: Promise<void> } {
     let markSent: () => void = () => undefined;
     const sent = new Promise<void>((resolve) => (markSent = resolve));
@@ -278,9 +278,6 @@ export class Generalmethods {
         if (renewal !== ACTION_OK) {
           return null;
         }
-        if (options.repeat === false) {
-          return { ...reply, renewed: true };
-        }
         return this.sessionCall(request, { renewing: true });
       }
       if (reply.code !== ACTION_OK) {
@@ -297,9 +294,9 @@ export class Generalmethods {
 
   /** The removal: resolves once its reply has been handled (the reload sent); `sent` once it left. */
   private removal(cardToken: string): Promise<void> & { sent: Promise<void> } {
-    const reply = this.sessionCall((sid) => this.handles.zvk.REMOVE_CARD(sid, cardToken), { repeat: false });
+    const reply = this.sessionCall((sid) => this.handles.zvk.REMOVE_CARD(sid, cardToken));
     const handled = reply.then(async (done) => {
-      if (done?.code === ACTION_OK || done?.renewed) {
+      if (done?.code === ACTION_OK) {
         await this.GET_CARDS_PREVIEW();
       }
     });
