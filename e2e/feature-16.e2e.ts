@@ -314,6 +314,23 @@ test('each profile change sends exactly its one member and shows the result', as
   expect(stored).toMatchObject({ email: 'sara.new@example.com', gender: 'M', receive_newsletter: false });
 });
 
+test('twenty clicks in one burst on the e-mail row open one prompt; its OK sends one change and leaves no prompt', async ({ page, standIn }) => {
+  await openProfile(page, standIn, 'sa-card');
+  await row(page, 'email').evaluate((item) => {
+    for (let i = 0; i < 20; i++) (item as HTMLElement).click();
+  });
+  await expect(alertBox(page).locator('input')).toBeVisible();
+  await expect(page.locator('ion-alert')).toHaveCount(1);
+  await alertBox(page).locator('input').fill('sara.once@example.com');
+  await alertBox(page).locator('button', { hasText: TEXTS.en.ok }).click();
+  await expect(row(page, 'email')).toContainText('sara.once@example.com');
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  expect(sent(await standIn.requests(), 'PATCH', 'kestroMember').map((r) => r.body)).toEqual([{ email: 'sara.once@example.com' }]);
+  // Done: the row opens its prompt again.
+  await row(page, 'email').click();
+  await expect(page.locator('ion-alert')).toHaveCount(1);
+});
+
 /** A row label's box, type size and colour. */
 async function rowLabel(page: Page, name: string) {
   const label = row(page, name).locator('.row-label');

@@ -115,7 +115,9 @@ export class Tab16Page {
 
   // ---- e-mail ------------------------------------------------------------------------------
 
+  /** The e-mail prompt; its OK sends the typed text once the prompt has closed. */
   async changeProfileField(field: 'email', label: string, value: string): Promise<void> {
+    let typed: string | undefined;
     const alert = await this.alertCtrl.create({
       header: `${this.general.gettranslation('PROFILE_MODAL_CHANGE') ?? ''} ${label}`,
       inputs: [{ name: field, type: 'email', value, placeholder: label.charAt(0).toUpperCase() + label.slice(1), attributes: { 'aria-label': label } }],
@@ -124,21 +126,25 @@ export class Tab16Page {
         {
           text: this.general.gettranslation('PROFILE_MODAL_OK') ?? '',
           handler: (data: Record<string, unknown>) => {
-            const typed = typeof data?.[field] === 'string' ? data[field] : '';
-            void this.work.run(() => this.sendChange(field, typed));
+            typed = typeof data?.[field] === 'string' ? data[field] : '';
           },
         },
       ],
     });
     await alert.present();
+    await alert.onDidDismiss();
+    if (typed !== undefined) {
+      await this.sendChange(field, typed);
+    }
   }
 
+  /** The prompt and its change are one piece of work: while the prompt is open the row rests, as Delete does. */
   openEmail(): void {
     if (this.busy()) {
       return;
     }
     const label = this.general.gettranslation('PROFILE_EMAIL') ?? '';
-    void this.changeProfileField('email', label, this.text('email'));
+    void this.work.run(() => this.changeProfileField('email', label, this.text('email')));
   }
 
   // ---- date of birth -----------------------------------------------------------------------
