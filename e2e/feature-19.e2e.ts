@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { PhoneControls } from '../src/app/_platform/controls/create-phone-controls';
 import { expectNoBlockingViolations } from './support/accessibility';
 import { expect, test } from './support/fixtures';
+import { seedPhone } from './support/phone';
 import { loginAs, receivedRequests, startLoggedOut } from './support/session';
 import { expectShown, openInApp, shownScreen } from './support/screens';
 
@@ -182,28 +183,56 @@ test.describe('QR scan stub', () => {
       await expect(shownScreen(page).locator('ion-header ion-toolbar ion-title')).toHaveText('tab29-scanQR');
       await expect(header(page)).toHaveCount(0);
       const alert = page.locator('ion-alert');
-      // Built and entered: two scans, each reported in its own alert, the web address as text.
-      await expect(alert).toHaveCount(2);
-      await expect(alert.nth(0)).toContainText('QR datahttps://example.test/x');
-      await expect(alert.nth(1)).toContainText('QR data6281000000017');
-      await alert.nth(1).getByRole('button', { name: 'OK' }).click();
+      // Built and entered: one scan at a time, so one alert, the web address as text.
       await expect(alert).toHaveCount(1);
-      await alert.nth(0).getByRole('button', { name: 'OK' }).click();
-      await expect(alert).toHaveCount(0);
+      await expect(alert).toContainText('QR datahttps://example.test/x');
       await expect
         .poll(() => page.evaluate(() => window.plumoraPhone!.scanPrompts()))
         .toContain('Place your QR code in the center of the square.');
       await expectNoBlockingViolations(page, `QR scan stub (${language})`);
+      await alert.getByRole('button', { name: 'OK' }).click();
+      await expect(alert).toHaveCount(0);
+      // Another screen and back: the scanner is asked again, and the product barcode shown alike.
+      await openInApp(page, '/tabs/More');
+      await expectShown(page, 'app-tab12');
+      await openInApp(page, '/tabs/Coupon/tab29-scan-qr');
+      await expectShown(page, 'app-tab29-scan-qr');
+      await expect(alert).toHaveCount(1);
+      await expect(alert).toContainText('QR data6281000000017');
+      await alert.getByRole('button', { name: 'OK' }).click();
+      await expect(alert).toHaveCount(0);
     });
   }
+
+  test('opened by its address (a reload), it asks once and shows one alert', async ({ page, standIn }) => {
+    await seedPhone(page, { scans: [{ text: 'FIRST-CODE' }, { text: 'SECOND-CODE' }] });
+    await page.addInitScript(() => {
+      // The screens' entries as the router outlet reports them.
+      const entered: string[] = [];
+      (window as unknown as { entered: string[] }).entered = entered;
+      window.addEventListener('ionViewDidEnter', (event) => entered.push((event.target as Element).tagName.toLowerCase()), true);
+    });
+    await loginAs(page, standIn, 'sa-card');
+    await page.goto('/tabs/Coupon/tab29-scan-qr');
+    await expectShown(page, 'app-tab29-scan-qr');
+    await expect.poll(() => page.evaluate(() => (window as unknown as { entered: string[] }).entered)).toContain('app-tab29-scan-qr');
+    const alert = page.locator('ion-alert');
+    await expect(alert).toHaveCount(1);
+    await expect(alert.locator('.alert-message')).toHaveText('QR dataFIRST-CODE');
+    expect(await page.evaluate(() => window.plumoraPhone!.queuedScans())).toBe(1);
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
+    expect(await page.evaluate(() => window.plumoraPhone!.scanPrompts())).toHaveLength(1);
+  });
 
   test('a cancelled scan is reported too: "QR data" alone; a camera failure shows nothing', async ({ page, standIn }) => {
     await loginAs(page, standIn, 'sa-card');
     await page.goto('/');
     await expect(page.locator('app-tabs')).toBeVisible();
+    // The scan of the screen's building meets the failure; the entry's scan is cancelled.
     await page.evaluate(() => {
-      window.plumoraPhone!.scanCancel();
       window.plumoraPhone!.scanCameraError('camera busy');
+      window.plumoraPhone!.scanCancel();
     });
     await openInApp(page, '/tabs/Coupon/tab29-scan-qr');
     await expectShown(page, 'app-tab29-scan-qr');

@@ -7,7 +7,11 @@ import { namedByMessage, plainAlertOptions } from '../_shared/plain-alert';
 export const SCAN_PROMPT = 'Place your QR code in the center of the square.';
 export const SCAN_LABEL = 'QR data';
 
-/** QR scan stub: asks for a scan when built and on each entry, and shows what was read. */
+/**
+ * QR scan stub: asks for a scan when built and on each entry, and shows what was read. One scan
+ * at a time: while one is under way or its alert is open, a further ask is left out, so the first
+ * visit (built, then entered) shows one alert.
+ */
 @Component({
   selector: 'app-tab29-scan-qr',
   templateUrl: './tab29-scan-qr.page.html',
@@ -17,6 +21,7 @@ export const SCAN_LABEL = 'QR data';
 export class Tab29ScanQRPage {
   private readonly scanner = inject(BarcodeScanner);
   private readonly alerts = inject(AlertController);
+  private scanning = false;
 
   constructor() {
     this.startScanning();
@@ -28,12 +33,19 @@ export class Tab29ScanQRPage {
 
   /** Returns at once; the result comes later. */
   startScanning(): void {
-    void this.scanner.scan({ prompt: SCAN_PROMPT }).then(
-      // A cancelled scan is a result too: its text is empty, and the label shows alone.
-      (outcome) => this.show(outcome.kind === 'scanned' ? outcome.text : ''),
-      // The member sees nothing; the kind of failure is noted (never the code's text).
-      (failure: unknown) => console.warn('Error', failure instanceof Error ? failure.name : 'scan failed'),
-    );
+    if (this.scanning) {
+      return;
+    }
+    this.scanning = true;
+    void this.scanner
+      .scan({ prompt: SCAN_PROMPT })
+      .then(
+        // A cancelled scan is a result too: its text is empty, and the label shows alone.
+        (outcome) => this.show(outcome.kind === 'scanned' ? outcome.text : ''),
+        // The member sees nothing; the kind of failure is noted (never the code's text).
+        (failure: unknown) => console.warn('Error', failure instanceof Error ? failure.name : 'scan failed'),
+      )
+      .finally(() => (this.scanning = false));
   }
 
   private async show(text: string): Promise<void> {
@@ -44,5 +56,6 @@ export class Tab29ScanQRPage {
       htmlAttributes: { ...namedByMessage(message), lang: 'en', dir: 'ltr' },
     });
     await alert.present();
+    await alert.onDidDismiss();
   }
 }
