@@ -58,6 +58,8 @@ describe('bottom bar', () => {
     { before: 'activemore', selected: 'loyalty', after: 'activeloyalty' },
     { before: 'activestores', selected: 'wallet', after: 'activeloyalty' },
     { before: 'activeshoponline', selected: 'Coupons', after: 'activeloyalty' },
+    // A coupon's details (and the scan stub under them), reached from the More menu by a link.
+    { before: 'activemore', selected: 'Coupon', after: 'activeloyalty' },
     { before: 'activeflyers', selected: 'Map', after: 'activestores' },
     { before: 'activeloyalty', selected: 'Map', after: 'activestores' },
     { before: 'activestores', selected: 'Map', after: 'activestores' },
