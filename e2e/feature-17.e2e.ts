@@ -312,6 +312,23 @@ test.describe('shopping lists', () => {
     expect(((await storedJson(page, saItems('Edit'))) as { price: string }[])[0]!.price).toBe('7.25');
   });
 
+  test('two quick taps on Create List store one list: the index and the new list are each written once', async ({ page, standIn }) => {
+    await recordStoreWrites(page);
+    await openLists(page, standIn);
+    await lists(page).getByRole('button', { name: 'New list' }).click();
+    const form = page.locator('app-createlist');
+    await form.locator('ion-input input').fill('Week');
+    const create = form.getByRole('button', { name: 'Create List' });
+    await expect(create).toBeEnabled();
+    const before = [await storeWrites(page, saIndex), await storeWrites(page, saItems('Week'))];
+    // The second tap lands before the first save has read the index, and is dropped.
+    await tapTwiceAtOnce(create);
+    await expect(basket(page).locator('.list-title-button')).toHaveText('Week');
+    expect((await entries(page)).map((e) => e.title)).toEqual(['Week']);
+    expect(await storedJson(page, saItems('Week'))).toEqual([]);
+    expect([await storeWrites(page, saIndex), await storeWrites(page, saItems('Week'))]).toEqual([before[0]! + 1, before[1]! + 1]);
+  });
+
   test('a title stored by another screen since the form was opened is refused with its message', async ({ page, standIn }) => {
     await openLists(page, standIn);
     await createList(page, 'Food');
