@@ -90,6 +90,16 @@ async function countLoadingIndicators(page: Page): Promise<void> {
 
 const loadingIndicators = (page: Page) => page.evaluate(() => (window as unknown as { plumoraLoadings: { count: number } }).plumoraLoadings.count);
 
+/**
+ * Taps on a control in one burst: all land before the first tap's work has resumed, so before
+ * its confirmation opens (later taps would fall on the confirmation's backdrop and close it).
+ */
+async function tapInOneBurst(control: Locator, times: number): Promise<void> {
+  await control.evaluate((element: HTMLElement, count: number) => {
+    for (let i = 0; i < count; i++) element.click();
+  }, times);
+}
+
 /** Clicks a control at its centre, as a finger would, whether it takes the tap or not. */
 async function tapAt(page: Page, control: Locator, times: number): Promise<void> {
   const box = (await control.boundingBox())!;
@@ -175,7 +185,8 @@ test.describe('redemption', () => {
       await expect(redeem.locator('.total')).toHaveText(`${text(language, 'IONREDEEMPOINTS_TOTAL')} 2450`);
       await shot(page, `f13-redeem-${language}`);
 
-      await tapAt(page, tiers.first(), 20);
+      await tapInOneBurst(tiers.first(), 20);
+      await expect(alertBox(page)).toBeVisible();
       await expect(alertBox(page)).toHaveCount(1);
       await expect(alertBox(page).locator('.alert-title')).toHaveText(
         `${text(language, 'IONREDEEMPOINTS_YOU_ARE_ABOUT_TO_REDEEM')} 500 ${text(language, 'IONREDEEMPOINTS_POINTS')}`,
@@ -285,7 +296,8 @@ test.describe('donation', () => {
     }
     await amount.fill('15');
     await shot(page, 'f13-donation-en');
-    await tapAt(page, send, 20);
+    await tapInOneBurst(send, 20);
+    await expect(alertBox(page)).toBeVisible();
     await expect(alertBox(page)).toHaveCount(1);
     await expect(alertBox(page).locator('.alert-title')).toHaveText('You are about to donate:15.00 SAR to Saudi Food Bank.');
     await alertBox(page).locator('button', { hasText: 'Donate' }).click();

@@ -275,6 +275,13 @@ test('the full reload indicator leaves the inbox undimmed, and a tap takes it aw
   await openInboxWithoutAccountNumber(page, standIn);
   await standIn.fault({ method: 'GET', path: 'kestroMemberNotification?isCounterOnly=&cursor=', delayMs: 4000 });
   await standIn.clearRequests();
+  const held = page.waitForResponse(
+    (response) => {
+      const url = new URL(response.url());
+      return url.pathname.endsWith('/kestroMemberNotification') && url.searchParams.get('isCounterOnly') === '';
+    },
+    { timeout: 15_000 },
+  );
   await throughDetail(page);
   const indicator = page.locator('ion-loading');
   await expect(indicator).toHaveCount(1);
@@ -282,8 +289,10 @@ test('the full reload indicator leaves the inbox undimmed, and a tap takes it aw
   await page.mouse.click(30, 400);
   await expect(indicator).toHaveCount(0);
   expect(pageRequests(await standIn.requests())).toHaveLength(1);
-  // The reply lands after the indicator has gone; the list is the server's.
-  await page.waitForTimeout(4500);
+  // The reply lands after the indicator has gone; the reload ends with the unread count, and the list is the server's.
+  expect((await held).ok()).toBe(true);
+  const counts = (requests: ReceivedRequest[]) => sent(requests, 'GET', 'kestroMemberNotification').filter((r) => r.query['isCounterOnly'] !== '');
+  await expect.poll(async () => counts(await standIn.requests()).length).toBe(1);
   await expect(inbox(page).locator('ion-item.message')).toHaveCount(10);
   await expect(page.locator('ion-alert')).toHaveCount(0);
 });
