@@ -82,7 +82,7 @@ test.describe('coupons', () => {
       const nestle = couponCard(page, 'Nestlé');
       expect(media).not.toContain('/media/promos/water.png');
       await nestle.scrollIntoViewIfNeeded();
-      await expect(nestle.locator('img.picture')).toHaveAttribute('src', '/assets/defaults/default-cover.png');
+      await expect(nestle.locator('img.picture')).toHaveAttribute('src', '/assets/defaults/coupon-cover.png');
       const date = language === 'en' ? `${NBSP}06 Feb 2030` : `${NBSP}6 فبراير 2030`;
       await expect(nestle.locator('.expiry-date')).toHaveText(date);
       await expect(nestle.locator('.expiry')).toContainText(`${TEXTS[language].expires}:`);
@@ -168,7 +168,7 @@ test.describe('coupons', () => {
     expect(new URL(page.url()).searchParams.get('imagelink')).toBe('');
     await expect(details(page).locator('.description')).toHaveText('وفر مع Nestlé على الحليب');
     await expect(details(page).locator('.details')).toHaveAttribute('dir', 'ltr');
-    await expect(details(page).locator('img.picture')).toHaveAttribute('src', '/assets/defaults/default-cover.png');
+    await expect(details(page).locator('img.picture')).toHaveAttribute('src', '/assets/defaults/coupon-cover.png');
     await expect(details(page).locator('.expiry-date')).toHaveText(`${NBSP}6 Feb 2030`);
     await expect(details(page).locator('.promo-link')).toHaveCount(0);
 

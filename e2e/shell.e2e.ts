@@ -164,7 +164,9 @@ test.describe('bottom tab bar', () => {
     await startLoggedOut(page);
     await page.goto('/tabs/Registerstep1');
     await expectShown(page, 'app-tab6');
-    await expect(shownHeader(page)).toBeVisible();
+    // Phone entry's header holds nothing to show: the screen starts with its cover.
+    await expect(shownHeader(page)).toBeAttached();
+    await expect(shownScreen(page).locator('img.phone-entry-cover')).toBeVisible();
 
     await openInApp(page, '/tabs/Login');
     await expectShown(page, 'app-tab18');

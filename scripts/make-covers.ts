@@ -3,8 +3,12 @@
  * light circles and waves, and white flat drawings of the programme's things in the theme's
  * colours. Each is sized for its slot at twice the phone's pixels (a 390 px wide screen):
  *
- *   src/assets/defaults/default-cover.png  780 x 300   phone entry, login, More, Information,
- *                                                       About, Terms, Privacy (a 13:5 band)
+ *   src/assets/defaults/default-cover.png  780 x 300   phone entry, More, Information, About,
+ *                                                       Terms, Privacy (a 13:5 band)
+ *   src/assets/defaults/login-cover.png    780 x 360   login (its 390 x 180 band)
+ *   src/assets/defaults/coupon-cover.png   800 x 440   a coupon without a picture of its own, in
+ *                                                       the list and on its details (the 400:220
+ *                                                       shape of the coupons' pictures)
  *   src/assets/backgroundshop.png          780 x 1500  the shop-online screen behind Shop Now
  *   src/assets/bk_ph.png                   780 x 600   the card onboarding's upper 40 %
  *
@@ -280,20 +284,78 @@ function cardIntoPhone(canvas: Canvas, cx: number, cy: number, size: number): vo
   canvas.fill(circle(lx, ly + size * 0.04, size * 0.016), PRIMARY);
 }
 
-function defaultCover(): Buffer {
-  const canvas = sky(780, 300, [
+/**
+ * The programme's banner: its name with three stars, the loyalty card and a full bag, in a band
+ * of any height from 300 (at 780 wide) up; a taller band shows them a little larger, centred.
+ */
+function brandBanner(height: number): Buffer {
+  const canvas = sky(780, height, [
     [0.08, 0.1, 0.2],
     [0.9, 1.0, 0.24],
     [0.58, 0.05, 0.09],
     [0.34, 0.95, 0.08],
   ]);
-  canvas.fill(text('PLUMORA', 200, 150, 46, 0.15, 0.24), WHITE);
-  canvas.fill(text('REWARDS', 200, 196, 24, 0.16, 0.52), WHITE, 0.9);
+  const s = 1 + (height - 300) / 600;
+  const cy = height / 2;
+  canvas.fill(text('PLUMORA', 200, cy, 46 * s, 0.15, 0.24), WHITE);
+  canvas.fill(text('REWARDS', 200, cy + 46 * s, 24 * s, 0.16, 0.52), WHITE, 0.9);
   for (const [i, dx] of [-40, 0, 40].entries()) {
-    canvas.fill(star(200 + dx, 236, i === 1 ? 14 : 10), WARNING);
+    canvas.fill(star(200 + dx * s, cy + 86 * s, (i === 1 ? 14 : 10) * s), WARNING);
   }
-  loyaltyCard(canvas, 520, 152, 230, -0.14);
-  shoppingBag(canvas, 672, 268, 150);
+  loyaltyCard(canvas, 520, cy + 2 * s, 230 * s, -0.14);
+  shoppingBag(canvas, 672, cy + 118 * s, 150 * s);
+  return canvas.png();
+}
+
+/** A coupon ticket: notched sides, a torn-off stub behind a dotted line, a per-cent sign. */
+function couponTicket(canvas: Canvas, cx: number, cy: number, width: number, angle: number): void {
+  const height = width * 0.5;
+  const x = cx - width / 2;
+  const y = cy - height / 2;
+  const turn = (shape: Shape) => rotated(shape, cx, cy, angle);
+  const stubX = x + width * 0.7;
+  const notch = height * 0.13;
+  const body = minus(
+    minus(rect(x, y, width, height, width * 0.05), circle(stubX, y, notch)),
+    circle(stubX, y + height, notch),
+  );
+  shadow(canvas, turn(body), width * 0.03);
+  canvas.fill(turn(body), WHITE);
+  canvas.fill(turn(within(rect(stubX, y, width * 0.3, height), body)), linear(stubX, y, x + width, y + height, [WARNING, hex('#ffd84d')]));
+  for (let i = 0; i < 7; i++) {
+    const dotY = y + notch * 1.6 + (i * (height - notch * 3.2)) / 6;
+    canvas.fill(turn(circle(stubX, dotY, height * 0.025)), hex('#c9ced8'));
+  }
+  // The per-cent sign: two rings and a slanted bar, in the programme's blue.
+  const px = x + width * 0.36;
+  const r = height * 0.12;
+  for (const [dx, dy] of [
+    [-0.55, -0.55],
+    [0.55, 0.55],
+  ] as const) {
+    const ring = minus(circle(px + dx * r * 2, cy + dy * r * 2, r), circle(px + dx * r * 2, cy + dy * r * 2, r * 0.5));
+    canvas.fill(turn(ring), PRIMARY);
+  }
+  canvas.fill(turn(stroke([[[px + r * 1.7, cy - r * 2.3], [px - r * 1.7, cy + r * 2.3]]], r * 0.55)), PRIMARY);
+  canvas.fill(turn(star(stubX + width * 0.15, cy, height * 0.16)), WHITE);
+}
+
+function couponCover(): Buffer {
+  const canvas = sky(800, 440, [
+    [0.1, 0.12, 0.22],
+    [0.92, 0.95, 0.26],
+    [0.62, 0.06, 0.1],
+    [0.3, 0.98, 0.1],
+  ]);
+  couponTicket(canvas, 330, 205, 420, -0.12);
+  shoppingBag(canvas, 660, 380, 210);
+  for (const [x, y, r] of [
+    [96, 70, 16],
+    [150, 380, 11],
+    [560, 64, 12],
+  ] as const) {
+    canvas.fill(star(x, y, r), WARNING);
+  }
   return canvas.png();
 }
 
@@ -322,7 +384,14 @@ function onboardingCover(): Buffer {
 }
 
 const assets = resolve(__dirname, '..', 'src', 'assets');
-writeFileSync(resolve(assets, 'defaults', 'default-cover.png'), defaultCover());
-writeFileSync(resolve(assets, 'backgroundshop.png'), shopCover());
-writeFileSync(resolve(assets, 'bk_ph.png'), onboardingCover());
-console.log('default-cover.png, backgroundshop.png and bk_ph.png written');
+const pictures: readonly (readonly [string, () => Buffer])[] = [
+  ['defaults/default-cover.png', () => brandBanner(300)],
+  ['defaults/login-cover.png', () => brandBanner(360)],
+  ['defaults/coupon-cover.png', couponCover],
+  ['backgroundshop.png', shopCover],
+  ['bk_ph.png', onboardingCover],
+];
+for (const [path, draw] of pictures) {
+  writeFileSync(resolve(assets, path), draw());
+  console.log(`${path} written`);
+}

@@ -2,9 +2,11 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { Constants } from '../app/_shared/constants';
+import { DEFAULT_COVER } from '../app/ioncoupons/shared/coupon.rules';
+import { LOGIN_COVER } from '../app/ionregister/tab18/tab18.page';
 
 // The drawn covers (scripts/make-covers.ts) ship at twice the size of their slots on a 390 px
-// wide phone, so every screen that names one shows a sharp picture.
+// wide phone, in their slots' shape, so every screen that names one shows it sharp and whole.
 const ASSETS_ROOT = resolve(process.cwd(), 'src');
 
 function pngSize(path: string): { width: number; height: number } {
@@ -15,7 +17,9 @@ function pngSize(path: string): { width: number; height: number } {
 
 describe('the cover pictures', () => {
   it.each([
-    ['phone entry and login', Constants._IONREGISTER_LOGIN_ENTER_MOBILE_NUMBER_COVER, 780, 300],
+    ['phone entry', Constants._IONREGISTER_LOGIN_ENTER_MOBILE_NUMBER_COVER, 780, 300],
+    ['login (a 390 x 180 band)', LOGIN_COVER, 780, 360],
+    ['a coupon without a picture (400 x 220 boxes)', DEFAULT_COVER, 800, 440],
     ['More', Constants.MORE_COVER, 780, 300],
     ['Information', Constants.MORE_INFO_COVER, 780, 300],
     ['About', Constants.MORE_ABOUT_COVER, 780, 300],

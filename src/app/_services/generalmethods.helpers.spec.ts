@@ -78,6 +78,22 @@ describe('GeneralmethodsService helpers', () => {
     ]);
   });
 
+  it('a popup of the size "content" is a box sized to it; the widget is told so', async () => {
+    const bed = setUpBed();
+    class Popup {}
+    await bed.gm.presentModal('<p>Balance: 5</p>', Popup, 'Giftcard Balance', 'content');
+    expect(bed.modals.created).toEqual([
+      {
+        component: Popup,
+        componentProps: { pageHTML: '<p>Balance: 5</p>', sizedToContent: true },
+        canDismiss: true,
+        presentingElement: undefined,
+        cssClass: 'modal-fitted',
+        htmlAttributes: { 'aria-label': 'Giftcard Balance' },
+      },
+    ]);
+  });
+
   it('navigate passes options, the empty text meaning none; navigateback passes none', () => {
     const bed = setUpBed();
     bed.gm.navigate('/tabs/ionmessaging', { queryParams: { unreadMessages: 3 } });

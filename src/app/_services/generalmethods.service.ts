@@ -801,16 +801,18 @@ export class GeneralmethodsService {
 
   /**
    * Opens the popup widget (`modalPage`, normally the app's popup component) over the top modal;
-   * `label` names the dialog for screen readers.
+   * `label` names the dialog for screen readers. `size` "page" fills the screen; "content" is a
+   * box at the centre as tall as what it holds (the widget is told by `sizedToContent`).
    */
-  async presentModal(modalContent: string, modalPage: Type<unknown>, label?: string): Promise<void> {
+  async presentModal(modalContent: string, modalPage: Type<unknown>, label?: string, size: 'page' | 'content' = 'page'): Promise<void> {
     const modals = await this.overlays.modals();
     const top = await modals.getTop();
     const modal = await modals.create({
       component: modalPage,
-      componentProps: { pageHTML: modalContent },
+      componentProps: size === 'content' ? { pageHTML: modalContent, sizedToContent: true } : { pageHTML: modalContent },
       canDismiss: true,
       presentingElement: top,
+      ...(size === 'content' ? { cssClass: 'modal-fitted' } : {}),
       ...(label ? { htmlAttributes: { 'aria-label': label } } : {}),
     });
     await modal.present();

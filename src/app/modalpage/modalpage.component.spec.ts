@@ -38,10 +38,10 @@ describe('ModalpageComponent', () => {
     TestBed.resetTestingModule();
   });
 
-  async function open(html: string) {
+  async function open(html: string, props: Record<string, unknown> = {}) {
     const fixture = TestBed.createComponent(ModalpageComponent);
     // The modal service assigns its inputs onto the instance.
-    Object.assign(fixture.componentInstance, { pageHTML: html });
+    Object.assign(fixture.componentInstance, { pageHTML: html, ...props });
     await fixture.whenStable();
     const text = fixture.nativeElement.querySelector('.modalpage-text') as HTMLElement;
     const close = fixture.nativeElement.querySelector('.modalpage-close') as HTMLElement;
@@ -85,5 +85,18 @@ describe('ModalpageComponent', () => {
     const { close } = await open('<p>x</p>');
     close.click();
     expect(general.dismissals).toBe(1);
+  });
+
+  it.each([
+    { props: {}, fitted: false, holder: 'ION-CONTENT' },
+    { props: { sizedToContent: false }, fitted: false, holder: 'ION-CONTENT' },
+    { props: { sizedToContent: true }, fitted: true, holder: 'DIV' },
+  ])('given $props: a box sized to its content is $fitted, the text held by $holder', async ({ props, fitted, holder }) => {
+    const { fixture, text, close } = await open('<p>Balance</p>', props);
+    const host = fixture.nativeElement as HTMLElement;
+    expect(host.classList.contains('fitted')).toBe(fitted);
+    expect(text.parentElement?.tagName).toBe(holder);
+    expect(close.parentElement).toBe(text.parentElement);
+    expect(host.querySelectorAll('ion-content')).toHaveLength(fitted ? 0 : 1);
   });
 });

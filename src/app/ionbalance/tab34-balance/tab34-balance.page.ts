@@ -188,7 +188,7 @@ export class Tab34BalancePage {
       account,
       expiry,
     );
-    void this.general.presentModal(html, ModalpageComponent, this.IONBALANCE_GIFTCARD_BALANCE).catch(() => undefined);
+    void this.general.presentModal(html, ModalpageComponent, this.IONBALANCE_GIFTCARD_BALANCE, 'content').catch(() => undefined);
   }
 
   /** The popup's two texts in the current language (waits for its catalogue on a cold start). */

@@ -40,9 +40,9 @@ describe('coupon rules', () => {
 
   it.each([
     { image: 'https://cdn.example/a.png', shown: 'https://cdn.example/a.png' },
-    { image: '', shown: '/assets/defaults/default-cover.png' },
-    { image: undefined, shown: '/assets/defaults/default-cover.png' },
-    { image: null, shown: '/assets/defaults/default-cover.png' },
+    { image: '', shown: '/assets/defaults/coupon-cover.png' },
+    { image: undefined, shown: '/assets/defaults/coupon-cover.png' },
+    { image: null, shown: '/assets/defaults/coupon-cover.png' },
   ])('the picture $image shows as $shown', ({ image, shown }) => {
     expect(pictureAddress(image)).toBe(shown);
   });

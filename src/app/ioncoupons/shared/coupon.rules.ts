@@ -2,8 +2,11 @@ import { isWebAddress } from '../../_platform/address-policy';
 import { JsonValue } from '../../_shared/json';
 import { PromotionRecord } from '../../_services/server-records';
 
-/** The picture of a promotion without one of its own. */
-export const DEFAULT_COVER = '/assets/defaults/default-cover.png';
+/**
+ * The picture of a promotion without one of its own, drawn in the shape of the promotions'
+ * pictures (400:220), so it shows whole in their boxes.
+ */
+export const DEFAULT_COVER = '/assets/defaults/coupon-cover.png';
 /** What an image box shows until its picture has loaded, and when it cannot be loaded. */
 export const IMAGE_PLACEHOLDER = '/assets/load.svg';
 

@@ -4,7 +4,6 @@ import { FormBuilder, Validators } from '@angular/forms';
 import { HardwareBackButton } from '../../_platform/hardware-back-button';
 import { GeneralmethodsService } from '../../_services/generalmethods.service';
 import { FailureKind } from '../../_services/request-outcome';
-import { Constants } from '../../_shared/constants';
 import { OneAtATime } from '../../_shared/one-at-a-time';
 import { typedNumber, validatedAsRead } from '../../_shared/typed-digits';
 import { Zvkstorage } from '../../_shared/zvkstorage';
@@ -21,6 +20,9 @@ const MESSAGE_ROWS: readonly MessageRow<Field>[] = [
   { control: 'username', type: 'required', key: 'IONREGISTER_LOGIN_ALERT1' },
   { control: 'password', type: 'required', key: 'IONREGISTER_LOGIN_ALERT2' },
 ];
+
+/** The login's own cover, drawn for its band (390 x 180): the shared 13:5 cover would be cropped. */
+export const LOGIN_COVER = '/assets/defaults/login-cover.png';
 
 const BACK_PATH = '/tabs/Registerstep1';
 const RESET_PATH = '/tabs/tab32';
@@ -42,7 +44,7 @@ export class Tab18Page {
   private readonly restart = inject(AppRestart);
   private readonly backHandler = new ScreenBackHandler(inject(HardwareBackButton));
   readonly ZvkstorageClassInstance = new Zvkstorage();
-  readonly cover = Constants._IONREGISTER_LOGIN_ENTER_MOBILE_NUMBER_COVER;
+  readonly cover = LOGIN_COVER;
 
   readonly todo18 = this.formBuilder.nonNullable.group({
     // The user name is the full phone number: read as a number field (Arabic digits, blanks, dashes).
