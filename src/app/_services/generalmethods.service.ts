@@ -205,7 +205,6 @@ export class GeneralmethodsService {
         }
         this.secret = secret;
         this.SID = sid;
-        this.zvk.sid = sid;
         return { status: 0 };
       }),
     );

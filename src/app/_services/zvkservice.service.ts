@@ -10,15 +10,14 @@ import { TimeoutError, firstValueFrom, timeout } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { AppInfo } from '../_platform/app-info';
-import { SecureStore } from '../_platform/secure-store';
 import { Constants } from '../_shared/constants';
 import { JsonObject, JsonValue } from '../_shared/json';
 import { Zvkstorage } from '../_shared/zvkstorage';
-import { PROFILE_KEY, ProfileEditKey, SessionKey, isProfileEditKey, parseProfileRecord } from './profile-record';
+import { PROFILE_KEY, ProfileEditKey, isProfileEditKey, parseProfileRecord } from './profile-record';
 import { readPushToken } from './push-token';
 import { StrictQueryEncoder, pathSegment } from './query-encoder';
 import { RequestOutcome, ResultStatus, failureKind, notSent } from './request-outcome';
-import { SessionIdSlot } from './session-id-slot';
+import { SessionIdService } from './session-id.service';
 import { readableEnvelope, textOf } from './reply-envelope';
 import { requestTimeLimitMs } from './request-time-limit';
 
@@ -72,7 +71,6 @@ const JSON_TYPE = 'application/json';
 export class ZvkserviceService {
   private readonly http = inject(HttpClient);
   private readonly appInfo = inject(AppInfo);
-  private readonly secure = inject(SecureStore);
   private readonly encoder = new StrictQueryEncoder();
 
   /** REST base address (ends in "external/v2/"). */
@@ -81,15 +79,19 @@ export class ZvkserviceService {
   organization_code?: string;
   /** Action-style base address. */
   zvk_gc?: string;
-  /** Session id sent as `SID`. */
+  /** Session id sent as `SID`; held by the session id's one holder. */
   get sid(): string | undefined {
     return this.session.value;
   }
   set sid(value: string | undefined) {
     this.session.value = value;
   }
-  /** Made once every field is set: the stored id is read through the store wrapper. */
-  private readonly session: SessionIdSlot;
+  private readonly session = inject(SessionIdService);
+
+  /** The session id once the start's read of the stored one has settled. */
+  settledSid(): Promise<string | undefined> {
+    return this.session.settled();
+  }
   /** Value of the `Lang` header. */
   Lang = '';
   /** Installed app version, sent as `app-version`. */
@@ -111,7 +113,6 @@ export class ZvkserviceService {
         () => undefined,
       ),
     ]).then(() => undefined);
-    this.session = new SessionIdSlot(() => this.storedSessionId());
   }
 
   /** Action-style base: the stored profile's `ENDPOINTURI`, else (missing or blanked) the default. */
@@ -131,12 +132,6 @@ export class ZvkserviceService {
       this.url = orgId === SAUDI_ORGID ? Constants._ZVKSA_ENDPOINTURI : Constants._ZVKBA_ENDPOINTURI;
     }
     return this.organization_code;
-  }
-
-  /** The stored session id of a logged-in stored member. */
-  private async storedSessionId(): Promise<string | undefined> {
-    const [profile, stored] = await Promise.all([this.readProfile(), this.secure.get('sid' satisfies SessionKey).catch(() => null)]);
-    return profile?.is_user_loggedin === true && stored ? stored : undefined;
   }
 
   // ---- REST style -------------------------------------------------------------------------
