@@ -24,3 +24,15 @@ export function resolveDeviceLanguage(tag: string | null | undefined): LanguageC
   const prefix = (tag ?? '').split('-')[0];
   return prefix === 'ar' ? 'ar' : 'en';
 }
+
+/**
+ * The code a stored choice applies, the one rule of the start-up and of the language page's
+ * "Automatic": "default" (or nothing stored) is the phone's language, English when the phone's
+ * language cannot be read; any other choice is its own code.
+ */
+export async function languageOfChoice(choice: string | null | undefined, phoneTag: () => Promise<string>): Promise<string> {
+  if (choice !== null && choice !== undefined && choice !== 'default') {
+    return choice;
+  }
+  return resolveDeviceLanguage(await phoneTag().catch(() => ''));
+}
