@@ -1,3 +1,5 @@
+import { Zvkstorage } from '../_shared/zvkstorage';
+
 /** Language codes of the two catalogues. */
 export type LanguageCode = 'en' | 'ar';
 /** The member's stored choice: a language, or "default" (Automatic: the phone's language). */
@@ -35,4 +37,10 @@ export async function languageOfChoice(choice: string | null | undefined, phoneT
     return choice;
   }
   return resolveDeviceLanguage(await phoneTag().catch(() => ''));
+}
+
+/** The member's stored choice; nothing stored, or a store that cannot be read, is "default". */
+export async function storedLanguageChoice(storage: Zvkstorage): Promise<string> {
+  const stored = await storage.getStorageValue(LANGUAGE_STORE_KEY).catch(() => undefined);
+  return stored ?? 'default';
 }
