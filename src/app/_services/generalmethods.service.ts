@@ -3,6 +3,8 @@ import { NavigationExtras, Router } from '@angular/router';
 
 import { JsonObject, JsonValue, isJsonObject } from '../_shared/json';
 import { Zvkstorage } from '../_shared/zvkstorage';
+import { ListOwner, listOwner } from '../ionbasket/shopping-list-rules/keys';
+import { ShoppingListStore } from '../ionbasket/shopping-list-rules/shopping-list-store';
 import { handOnFields, handOnMethods } from './hand-on';
 import {
   LANGUAGE_FIELDS,
@@ -58,6 +60,7 @@ export class GeneralmethodsService {
   private readonly session = inject(SessionKeepingService);
   private readonly runner = inject(OperationRunner);
   private readonly lists = inject(MemberListsService);
+  private readonly shoppingLists = inject(ShoppingListStore);
   readonly ZvkstorageClassInstance = new Zvkstorage();
   private readonly profiles = this.session.profiles;
 
@@ -88,6 +91,8 @@ export class GeneralmethodsService {
   resultcodedonation?: number;
   GET_AFTER_SPLASH_SCREEN_ANIMATION: StartupImageRecord = {};
   GET_AFTER_SPLASH_SCREEN_ANIMATION_RESULT = 3;
+  /** The member of the last deletion whose shopping lists could not be removed from the phone. */
+  listsLeftAfterDeletion?: ListOwner;
 
   static {
     handOnFields(GeneralmethodsService, (gm) => gm.session, SESSION_FIELDS);
@@ -171,11 +176,8 @@ export class GeneralmethodsService {
   }
 
   /** Replaces the in-memory copy with the stored record, when one is stored. */
-  async GET_USER_PROFILE_PREVIEW(): Promise<void> {
-    const profile = await guarded(null, () => this.profiles.readPlain());
-    if (profile) {
-      this.GET_USER_PROFILE_LIST = profile;
-    }
+  GET_USER_PROFILE_PREVIEW(): Promise<void> {
+    return this.session.previewProfile();
   }
 
   /** Merges members into the stored "profile" (session values are never merged). For screens' flags. */
@@ -247,11 +249,20 @@ export class GeneralmethodsService {
     return this.runner.run({ request: () => this.zvk.RESET_PASSWORD(username), failure: 'alert' });
   }
 
-  /** On success the session ends on the phone too; the status is handed on unchanged (999 included). */
+  /**
+   * On success the session ends on the phone too, and the member's shopping lists go with the
+   * account (the owner is taken before the deletion is sent). The status is the server's, handed
+   * on unchanged (999 included): a list removal that fails does not make a deletion that happened
+   * a failed one; the owner whose lists stayed is kept in `listsLeftAfterDeletion`.
+   */
   DELETE_ACCOUNT(): Promise<number> {
+    const owner = listOwner(this.GET_USER_PROFILE_LIST);
     return this.runner.run({
       request: () => this.zvk.DELETE_ACCOUNT(),
-      then: () => this.session.endSession(),
+      then: async () => {
+        await this.session.endSession();
+        await this.removeListsOf(owner);
+      },
       failure: async (outcome) => {
         if (outcome.status === DELETE_ACCOUNT_SUPPORT_STATUS) {
           await this.notices.plainAlert(this.gettranslation('PROFILE_DELETE_ACCOUNT_CONTACT_SUPPORT'));
@@ -512,6 +523,14 @@ export class GeneralmethodsService {
       }
       return x < y ? -1 : 0;
     };
+  }
+
+  /** The deleted member's lists; a failure keeps the owner in `listsLeftAfterDeletion`. */
+  private async removeListsOf(owner: ListOwner | undefined): Promise<void> {
+    this.listsLeftAfterDeletion = undefined;
+    if (owner) {
+      await this.shoppingLists.removeAllLists(owner).catch(() => (this.listsLeftAfterDeletion = owner));
+    }
   }
 
   // ---- screen helpers ----------------------------------------------------------------------

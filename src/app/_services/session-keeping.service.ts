@@ -98,6 +98,14 @@ export class SessionKeepingService {
     }
   }
 
+  /** Replaces the in-memory copy with the stored record, when one is stored (a store failure keeps it). */
+  async previewProfile(): Promise<void> {
+    const profile = await this.profiles.readPlain().catch(() => null);
+    if (profile) {
+      this.GET_USER_PROFILE_LIST = profile;
+    }
+  }
+
   /** Writes the "profile" record from the server's member and the session values; the member is logged in. */
   async storeProfile(member: JsonObject): Promise<void> {
     const record: ProfileRecord = {};
