@@ -2,9 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 
 import { GeneralmethodsService } from './generalmethods.service';
-import { LANGUAGE_FIELDS, LANGUAGE_METHODS, LIST_FIELDS, LIST_METHODS, RUNNER_FIELDS, SESSION_FIELDS } from './handed-on-names';
+import { LANGUAGE_FIELDS, LANGUAGE_METHODS, LIST_FIELDS, LIST_METHODS, NOTICE_METHODS, RUNNER_FIELDS, SESSION_FIELDS } from './handed-on-names';
 import { LanguageService } from './language.service';
 import { MemberListsService } from './member-lists.service';
+import { MemberNoticesService } from './member-notices.service';
 import { OperationRunner } from './operation-runner.service';
 import { SessionKeepingService } from './session-keeping.service';
 import { setUpBed } from './testing/service-bed';
@@ -20,6 +21,7 @@ const FIELDS: { owner: Owner; names: readonly string[] }[] = [
 const METHODS: { owner: Owner; names: readonly string[] }[] = [
   { owner: MemberListsService, names: LIST_METHODS },
   { owner: LanguageService, names: LANGUAGE_METHODS },
+  { owner: MemberNoticesService, names: NOTICE_METHODS },
 ];
 
 const fieldCases = FIELDS.flatMap(({ owner, names }) => names.map((name) => ({ owner, name })));

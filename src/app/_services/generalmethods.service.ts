@@ -11,6 +11,7 @@ import {
   LANGUAGE_METHODS,
   LIST_FIELDS,
   LIST_METHODS,
+  NOTICE_METHODS,
   RUNNER_FIELDS,
   SESSION_FIELDS,
 } from './handed-on-names';
@@ -101,6 +102,7 @@ export class GeneralmethodsService {
     handOnMethods(GeneralmethodsService, (gm) => gm.lists, LIST_METHODS);
     handOnFields(GeneralmethodsService, (gm) => gm.language, LANGUAGE_FIELDS);
     handOnMethods(GeneralmethodsService, (gm) => gm.language, LANGUAGE_METHODS);
+    handOnMethods(GeneralmethodsService, (gm) => gm.notices, NOTICE_METHODS);
   }
 
   // ---- session -----------------------------------------------------------------------------
@@ -576,27 +578,6 @@ export class GeneralmethodsService {
   whileLoading<T>(work: () => Promise<T>, style: IndicatorStyle = 'covering'): Promise<T> {
     return this.notices.withIndicator(true, work, style);
   }
-
-  /**
-   * Tells the member of a failed request that the screen does not explain itself: no reply
-   * gives the text of NO_INTERNET_CONNECTION; a refusal the server's own text when one is
-   * given; anything else the text of GENERIC_ERROR_MSG.
-   */
-  presentFailure(kind: FailureKind | undefined, serverText?: string): Promise<void> {
-    return this.notices.presentFailure(kind, serverText);
-  }
-
-  presentLoading(): Promise<void> {
-    return this.notices.presentLoading();
-  }
-
-  presentToast(message: string): Promise<void> {
-    return this.notices.presentToast(message);
-  }
-
-  dismissToast(): Promise<void> {
-    return this.notices.dismissToast();
-  }
 }
 
 /** The handed-on members, typed as their owners declare them. */
@@ -604,4 +585,5 @@ export interface GeneralmethodsService
   extends Pick<SessionKeepingService, (typeof SESSION_FIELDS)[number]>,
     Pick<OperationRunner, (typeof RUNNER_FIELDS)[number]>,
     Pick<MemberListsService, (typeof LIST_FIELDS)[number] | (typeof LIST_METHODS)[number]>,
-    Pick<LanguageService, (typeof LANGUAGE_FIELDS)[number] | (typeof LANGUAGE_METHODS)[number]> {}
+    Pick<LanguageService, (typeof LANGUAGE_FIELDS)[number] | (typeof LANGUAGE_METHODS)[number]>,
+    Pick<MemberNoticesService, (typeof NOTICE_METHODS)[number]> {}

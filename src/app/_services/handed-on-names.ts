@@ -1,6 +1,7 @@
 import type { MethodName } from './hand-on';
 import type { LanguageService } from './language.service';
 import type { MemberListsService } from './member-lists.service';
+import type { MemberNoticesService } from './member-notices.service';
 import type { OperationRunner } from './operation-runner.service';
 import type { SessionKeepingService } from './session-keeping.service';
 
@@ -51,6 +52,12 @@ export const LANGUAGE_METHODS = [
   'gettranslation',
   'hasLTR',
 ] as const satisfies readonly MethodName<LanguageService>[];
+/**
+ * The member notices a screen raises itself: a failure the screen does not explain (no reply:
+ * NO_INTERNET_CONNECTION; a refusal: the server's own text when one is given; anything else:
+ * GENERIC_ERROR_MSG), the loading indicator and the toast.
+ */
+export const NOTICE_METHODS = ['presentFailure', 'presentLoading', 'presentToast', 'dismissToast'] as const satisfies readonly MethodName<MemberNoticesService>[];
 
 /** Every handed-on name, for the checks that read the app's texts. */
 export const HANDED_ON_NAMES: readonly string[] = [
@@ -60,4 +67,5 @@ export const HANDED_ON_NAMES: readonly string[] = [
   ...LIST_METHODS,
   ...LANGUAGE_FIELDS,
   ...LANGUAGE_METHODS,
+  ...NOTICE_METHODS,
 ];
