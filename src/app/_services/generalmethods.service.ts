@@ -1,10 +1,9 @@
-import { Injectable, Type, inject, signal } from '@angular/core';
+import { Injectable, Injector, Type, inject, signal } from '@angular/core';
 import { NavigationExtras, Router } from '@angular/router';
 
 import { JsonObject, JsonValue, isJsonObject } from '../_shared/json';
 import { Zvkstorage } from '../_shared/zvkstorage';
-import { ListOwner, listOwner } from '../ionbasket/shopping-list-rules/keys';
-import { ShoppingListStore } from '../ionbasket/shopping-list-rules/shopping-list-store';
+import { ListOwner, listOwner } from '../ionbasket/shopping-list-rules/list-owner';
 import { handOnFields, handOnMethods } from './hand-on';
 import {
   LANGUAGE_FIELDS,
@@ -61,7 +60,7 @@ export class GeneralmethodsService {
   private readonly session = inject(SessionKeepingService);
   private readonly runner = inject(OperationRunner);
   private readonly lists = inject(MemberListsService);
-  private readonly shoppingLists = inject(ShoppingListStore);
+  private readonly injector = inject(Injector);
   readonly ZvkstorageClassInstance = new Zvkstorage();
   private readonly profiles = this.session.profiles;
 
@@ -527,11 +526,16 @@ export class GeneralmethodsService {
     };
   }
 
-  /** The deleted member's lists; a failure keeps the owner in `listsLeftAfterDeletion`. */
+  /**
+   * The deleted member's lists; a failure keeps their owner in `listsLeftAfterDeletion`. The
+   * list store's code is loaded only here, so the start of the app does not carry it.
+   */
   private async removeListsOf(owner: ListOwner | undefined): Promise<void> {
     this.listsLeftAfterDeletion = undefined;
     if (owner) {
-      await this.shoppingLists.removeAllLists(owner).catch(() => (this.listsLeftAfterDeletion = owner));
+      await import('../ionbasket/shopping-list-rules/shopping-list-store')
+        .then(({ ShoppingListStore }) => this.injector.get(ShoppingListStore).removeAllLists(owner))
+        .catch(() => (this.listsLeftAfterDeletion = owner));
     }
   }
 

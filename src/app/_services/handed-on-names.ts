@@ -58,14 +58,3 @@ export const LANGUAGE_METHODS = [
  * GENERIC_ERROR_MSG), the loading indicator and the toast.
  */
 export const NOTICE_METHODS = ['presentFailure', 'presentLoading', 'presentToast', 'dismissToast'] as const satisfies readonly MethodName<MemberNoticesService>[];
-
-/** Every handed-on name, for the checks that read the app's texts. */
-export const HANDED_ON_NAMES: readonly string[] = [
-  ...SESSION_FIELDS,
-  ...RUNNER_FIELDS,
-  ...LIST_FIELDS,
-  ...LIST_METHODS,
-  ...LANGUAGE_FIELDS,
-  ...LANGUAGE_METHODS,
-  ...NOTICE_METHODS,
-];

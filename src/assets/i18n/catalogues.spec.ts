@@ -1,7 +1,10 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { HANDED_ON_NAMES } from '../../app/_services/handed-on-names';
+import * as HANDED_ON from '../../app/_services/handed-on-names';
+
+/** Every name the account service hands on to the service that owns it. */
+const HANDED_ON_NAMES: readonly string[] = Object.values(HANDED_ON).flat();
 
 // The two catalogues ship as plain files; the tests read them the way the loader does (whole file, JSON.parse)
 // so a stray comma or a nested object fails here instead of leaving a screen without texts.
