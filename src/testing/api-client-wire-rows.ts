@@ -1,3 +1,5 @@
+import { expect } from 'vitest';
+
 import { JsonObject } from '../app/_shared/json';
 import { RequestOutcome } from '../app/_services/request-outcome';
 import { sha256Hex } from '../app/_services/sha256-hex';
