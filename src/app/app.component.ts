@@ -13,7 +13,7 @@ import { OrientationLock } from './_platform/orientation-lock';
 import { PlatformInfo } from './_platform/platform-info';
 import type { PushMessage } from './_platform/push-message';
 import { PushNotifications } from './_platform/push-notifications';
-import { LANGUAGE_STORE_KEY } from './_services/app-language';
+import { storedLanguageChoice } from './_services/app-language';
 import { FirebaseconfigService } from './_services/firebaseconfig.service';
 import { GeneralmethodsService } from './_services/generalmethods.service';
 import { HandleNetworkService } from './_services/handle-network.service';
@@ -83,11 +83,8 @@ export class AppComponent {
     this.leaveAppOnBack();
     this.endStartWithFirstScreen();
     effect(() => this.applyLanguageToDocument(this.language()));
-    void this.storage.getStorageValue(LANGUAGE_STORE_KEY).then(
-      (stored) => this.start(stored ?? 'default'),
-      // An unreadable choice starts like no choice: the phone's language.
-      () => this.start('default'),
-    );
+    // An unreadable choice starts like no choice: the phone's language.
+    void storedLanguageChoice(this.storage).then((choice) => this.start(choice));
   }
 
   /**

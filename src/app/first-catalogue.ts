@@ -3,18 +3,13 @@ import { TranslateLoader } from '@ngx-translate/core';
 
 import { DeviceLanguage } from './_platform/device-language';
 import { KeyValueStore } from './_platform/key-value-store';
-import { LANGUAGE_STORE_KEY, resolveDeviceLanguage } from './_services/app-language';
+import { languageOfChoice, storedLanguageChoice } from './_services/app-language';
 import { Zvkstorage } from './_shared/zvkstorage';
 
-/** The code the start-up will apply for a stored choice: "default" (or nothing) is the phone's language. */
+/** The code the start-up will apply: the stored choice under the language service's own rule. */
 async function startLanguage(injector: Injector): Promise<string> {
-  const stored = await new Zvkstorage(injector.get(KeyValueStore)).getStorageValue(LANGUAGE_STORE_KEY).catch(() => undefined);
-  const choice = stored ?? 'default';
-  if (choice !== 'default') {
-    return choice;
-  }
-  const tag = await injector.get(DeviceLanguage).languageTag().catch(() => '');
-  return resolveDeviceLanguage(tag);
+  const choice = await storedLanguageChoice(new Zvkstorage(injector.get(KeyValueStore)));
+  return languageOfChoice(choice, () => injector.get(DeviceLanguage).languageTag());
 }
 
 /**

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { TestRequest } from '@angular/common/http/testing';
 import { TranslateService } from '@ngx-translate/core';
 
+import { Constants } from '../_shared/constants';
 import { PROOF, SECRET, SID1, SID2, SID3, USERNAME } from '../_services/testing/fixtures';
 import { Bed, settle, setUpBed, takeRequest } from '../_services/testing/service-bed';
 import { Generalmethods } from './generalmethods';
@@ -128,6 +129,37 @@ describe('Generalmethods (legacy helper)', () => {
       expect(bed.secure.entries.get('secret')).toBe(SECRET);
       expect(bed.store.texts.get('profile')).not.toContain(SID3);
       expect(bed.alerts.messages).toEqual([]);
+    });
+
+    it('the renewed id is the one session id of the app: the API client sends it next; a refusal clears it', async () => {
+      const renewed = bedWith(STORED);
+      await helperOf().GET_CARDS_PREVIEW();
+      reply(await takeRequest(renewed.http), '650', {}, SID2);
+      reply(await takeRequest(renewed.http), '600', {}, SID3);
+      reply(await takeRequest(renewed.http), '600', { cards: [] });
+      await settle();
+      const member = renewed.zvk.GET_KESTRO_MEMBER();
+      const next = await takeRequest(renewed.http);
+      expect([next.request.url, next.request.headers.get('SID')]).toEqual([Constants._ZVKSA_ENDPOINTURI + 'kestroMember', SID3]);
+      next.flush(JSON.stringify({ responseCode: '0', responseDescription: '', responseBody: {} }));
+      await member;
+
+      TestBed.resetTestingModule();
+      const refused = bedWith(STORED);
+      await helperOf().GET_CARDS_PREVIEW();
+      reply(await takeRequest(refused.http), '650', {}, SID2);
+      reply(await takeRequest(refused.http), '651', {}, undefined, 'Session cannot be renewed');
+      await settle();
+      expect(refused.zvk.sid).toBeUndefined();
+    });
+
+    it('a stored id of a record that is not logged in is no session: nothing is sent', async () => {
+      const bed = bedWith({ ...STORED, is_user_loggedin: false });
+      const helper = helperOf();
+      await helper.GET_CARDS_PREVIEW();
+      await settle();
+      bed.http.verify();
+      expect(helper.GET_USER_CARDS_LIST).toEqual([]);
     });
 
     it('a repeat answered "650" again ends without a second renewal', async () => {

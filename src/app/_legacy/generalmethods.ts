@@ -360,7 +360,7 @@ export class Generalmethods {
   }
 
   private async storedSid(): Promise<string> {
-    return (await this.handles.secure.get('sid')) ?? '';
+    return (await this.handles.zvk.settledSid()) ?? '';
   }
 
   private async readProfile(): Promise<ProfileRecord | null> {
@@ -380,6 +380,7 @@ export class Generalmethods {
         record[key] = stored[key];
       }
     }
+    this.handles.zvk.sid = sid || undefined;
     if (sid !== '') {
       await this.handles.secure.set('sid', sid);
     } else {
@@ -391,6 +392,7 @@ export class Generalmethods {
 
   private async blankSession(): Promise<void> {
     await this.handles.storage.updateObject(PROFILE_KEY, { ORGID: '', ENDPOINTURI: '', is_user_loggedin: false });
+    this.handles.zvk.sid = undefined;
     await this.handles.secure.remove('sid');
     await this.handles.secure.remove('generated_pass');
   }

@@ -1,3 +1,5 @@
+import { Zvkstorage } from '../_shared/zvkstorage';
+
 /** Language codes of the two catalogues. */
 export type LanguageCode = 'en' | 'ar';
 /** The member's stored choice: a language, or "default" (Automatic: the phone's language). */
@@ -23,4 +25,22 @@ export function isLanguageCode(code: string): code is LanguageCode {
 export function resolveDeviceLanguage(tag: string | null | undefined): LanguageCode {
   const prefix = (tag ?? '').split('-')[0];
   return prefix === 'ar' ? 'ar' : 'en';
+}
+
+/**
+ * The code a stored choice applies, the one rule of the start-up and of the language page's
+ * "Automatic": "default" (or nothing stored) is the phone's language, English when the phone's
+ * language cannot be read; any other choice is its own code.
+ */
+export async function languageOfChoice(choice: string | null | undefined, phoneTag: () => Promise<string>): Promise<string> {
+  if (choice !== null && choice !== undefined && choice !== 'default') {
+    return choice;
+  }
+  return resolveDeviceLanguage(await phoneTag().catch(() => ''));
+}
+
+/** The member's stored choice; nothing stored, or a store that cannot be read, is "default". */
+export async function storedLanguageChoice(storage: Zvkstorage): Promise<string> {
+  const stored = await storage.getStorageValue(LANGUAGE_STORE_KEY).catch(() => undefined);
+  return stored ?? 'default';
 }

@@ -519,6 +519,53 @@ describe('GeneralmethodsService session', () => {
       expect(bed.store.texts.get('LoadedMessages')).toBe('0');
     });
 
+    describe('the deleted member\'s shopping lists', () => {
+      const INDEX = `shoppinglists-${USERNAME}-628001`;
+      const ITEMS = `Week-${USERNAME}-628001`;
+      const OTHERS = { 'shoppinglists-97330000001-608002': '[{"title":"Week","creationdate":"1/2/2020","numberofitems":1}]', [`shoppinglists-${USERNAME}-608002`]: '[]' };
+      const lists = { [INDEX]: '[{"title":"Week","creationdate":"1/2/2020","numberofitems":1}]', [ITEMS]: '[{"title":"Milk","price":"1.10","qty":1,"manuallyadded":true}]', ...OTHERS };
+      const listKeys = (bed: Bed) => [...bed.store.texts.keys()].filter((k) => k.includes('-')).sort();
+
+      async function deletedWith(reply: (req: Parameters<typeof ok>[0]) => void): Promise<{ bed: Bed; status: number }> {
+        const bed = await started({ ...memberCopies, ...lists });
+        await bed.gm.GET_USER_PROFILE_PREVIEW();
+        const deletion = bed.gm.DELETE_ACCOUNT();
+        reply(await takeRequest(bed.http));
+        return { bed, status: await deletion };
+      }
+
+      it('go with the account: the member\'s index and lists in that organisation, no one else\'s', async () => {
+        const { bed, status } = await deletedWith((req) => ok(req, envelope({})));
+        expect(status).toBe(0);
+        expect(listKeys(bed)).toEqual(Object.keys(OTHERS).sort());
+        expect(bed.gm.listsLeftAfterDeletion).toBeUndefined();
+      });
+
+      it.each([
+        { name: 'refused with 999', reply: (req: Parameters<typeof ok>[0]) => fail(req, 999, failure('pending orders')), status: 999 },
+        { name: 'failing with 500', reply: (req: Parameters<typeof ok>[0]) => fail(req, 500, failure('down')), status: 500 },
+        { name: 'without a reply', reply: noReply, status: 1 },
+      ])('stay when the deletion is $name', async ({ reply, status }) => {
+        const result = await deletedWith(reply);
+        expect(result.status).toBe(status);
+        expect(listKeys(result.bed)).toEqual(Object.keys(lists).sort());
+      });
+
+      it('a removal that fails keeps the server\'s outcome and the session ended, and names the owner whose lists stayed', async () => {
+        const bed = await started({ ...memberCopies, ...lists });
+        await bed.gm.GET_USER_PROFILE_PREVIEW();
+        const remove = bed.store.remove.bind(bed.store);
+        bed.store.remove = (key: string) => (key === INDEX ? Promise.reject(new Error('store unavailable')) : remove(key));
+        const deletion = bed.gm.DELETE_ACCOUNT();
+        ok(await takeRequest(bed.http), envelope({}));
+        expect(await deletion).toBe(0);
+        expect([bed.gm.is_loggedin, bed.zvk.sid, bed.secure.entries.size]).toEqual([false, undefined, 0]);
+        expect(bed.gm.listsLeftAfterDeletion).toEqual({ username: USERNAME, orgid: '628001' });
+        expect(bed.store.texts.has(INDEX)).toBe(true);
+        expect(bed.alerts.messages).toEqual([]);
+      });
+    });
+
     it('a transaction page that arrives after logout is not written for the next member', async () => {
       const bed = await withCopy();
       const page = bed.gm.GET_TRANSACTIONS('LOYALTY', '');

@@ -45,3 +45,8 @@ export function pathSegment(value: string | number | null | undefined): string |
   }
   return percentEncode(text);
 }
+
+/** A number as its decimal text; a text as it is. */
+export function decimalText(value: number | string): string {
+  return typeof value === 'number' ? String(value) : value;
+}

@@ -12,6 +12,7 @@ import { ProfileStore } from './profile-store';
 import { readPushToken } from './push-token';
 import { textOf } from './reply-envelope';
 import { RequestOutcome, ResultStatus } from './request-outcome';
+import { SessionIdService } from './session-id.service';
 import { sha256Hex } from './sha256-hex';
 import { ZvkserviceService } from './zvkservice.service';
 
@@ -50,6 +51,7 @@ export class SessionKeepingService {
   private readonly router = inject(Router);
   private readonly zvk = inject(ZvkserviceService);
   private readonly notices = inject(MemberNoticesService);
+  private readonly sessionId = inject(SessionIdService);
   readonly ZvkstorageClassInstance = new Zvkstorage();
   readonly profiles = new ProfileStore(this.ZvkstorageClassInstance, inject(SecureStore));
 
@@ -65,7 +67,13 @@ export class SessionKeepingService {
   set is_loggedin(value: boolean) {
     this.loggedIn.set(value);
   }
-  SID?: string;
+  /** The session id, as its one holder has it. */
+  get SID(): string | undefined {
+    return this.sessionId.value;
+  }
+  set SID(value: string | undefined) {
+    this.sessionId.value = value;
+  }
   secret?: string;
   /** The profile as screens read it; never holds the session values. */
   GET_USER_PROFILE_LIST: ProfileRecord = {};
@@ -79,15 +87,22 @@ export class SessionKeepingService {
   /** Offline-copy writes run one after the other, in the order they were started. */
   private backgroundWrites: Promise<void> = Promise.resolve();
 
-  /** After a restart memory is empty: the session values come from the secure store. */
+  /**
+   * After a restart memory is empty: the secret comes from the secure store, the session id
+   * from its holder once the holder's own read at the start has settled.
+   */
   async restoreSessionFromStore(): Promise<void> {
-    if (!this.secret || !this.SID) {
-      const stored = await this.profiles.readSession();
-      this.secret = this.secret || stored.secret || undefined;
-      this.SID = this.SID || stored.sid || undefined;
+    await this.sessionId.restored;
+    if (!this.secret) {
+      this.secret = (await this.profiles.readSession()).secret || undefined;
     }
-    if (!this.zvk.sid && this.SID) {
-      this.zvk.sid = this.SID;
+  }
+
+  /** Replaces the in-memory copy with the stored record, when one is stored (a store failure keeps it). */
+  async previewProfile(): Promise<void> {
+    const profile = await this.profiles.readPlain().catch(() => null);
+    if (profile) {
+      this.GET_USER_PROFILE_LIST = profile;
     }
   }
 
@@ -133,23 +148,21 @@ export class SessionKeepingService {
   private async revalidate(newSid: string | undefined): Promise<RenewalResult> {
     const profile = await this.profiles.readPlain();
     const stored = await this.profiles.readSession();
-    const currentSid = stored.sid || this.SID || '';
+    const currentSid = await this.sessionId.settled();
     const secret = stored.secret || this.secret || '';
     if (!profile || !currentSid || !secret) {
       await this.endSessionAndLeave();
       return { renewal: 'refused' };
     }
-    const clientSid = this.zvk.sid;
     // A 401 without a new id: prove the member for the id in use.
-    const sid = newSid || clientSid || currentSid;
-    this.zvk.sid = sid;
+    const sid = newSid || currentSid;
+    this.SID = sid;
     const proof = await sha256Hex(secret + sid);
     const reply = await this.zvk.VALIDATE_SESSION_V2(textOf(profile.username), proof);
     if (reply.status === ResultStatus.OK) {
       // One id for the client, memory and the store.
       const renewedSid = reply.headers['sid'] || sid;
       this.SID = renewedSid;
-      this.zvk.sid = renewedSid;
       await this.profiles.write(revalidatedRecord(profile), { sid: renewedSid, generated_pass: proof });
       this.renewals++;
       return { renewal: 'restored' };
@@ -160,7 +173,7 @@ export class SessionKeepingService {
       return { renewal: 'refused' };
     }
     // Server not reached or failing: the session may still be good; keep everything.
-    this.zvk.sid = clientSid;
+    this.SID = currentSid;
     return { renewal: 'unavailable', reply };
   }
 
@@ -196,7 +209,7 @@ export class SessionKeepingService {
   async logout(mayRenew: boolean): Promise<void> {
     await this.withIndicator(true, async () => {
       await this.restoreSessionFromStore();
-      if (!this.zvk.sid) {
+      if (!this.SID) {
         await this.finishLogout(); // no session to end on the server
         return;
       }
@@ -245,7 +258,6 @@ export class SessionKeepingService {
     this.is_loggedin = false;
     this.SID = undefined;
     this.secret = undefined;
-    this.zvk.sid = undefined;
     await this.profiles.writeBlank(blank);
     await this.queueWrite(() =>
       Promise.all(PER_MEMBER_STORE_KEYS.map((key) => this.ZvkstorageClassInstance.removeItem(key))).then(() => undefined),

@@ -1,79 +1,34 @@
 import { Injectable, inject } from '@angular/core';
-import {
-  HttpClient,
-  HttpErrorResponse,
-  HttpHeaders,
-  HttpParams,
-  HttpResponse,
-} from '@angular/common/http';
-import { TimeoutError, firstValueFrom, timeout } from 'rxjs';
+import { HttpClient } from '@angular/common/http';
 
 import { environment } from '../../environments/environment';
 import { AppInfo } from '../_platform/app-info';
-import { SecureStore } from '../_platform/secure-store';
 import { Constants } from '../_shared/constants';
 import { JsonObject, JsonValue } from '../_shared/json';
 import { Zvkstorage } from '../_shared/zvkstorage';
-import { PROFILE_KEY, ProfileEditKey, SessionKey, isProfileEditKey, parseProfileRecord } from './profile-record';
+import { ActionStyleRequests } from './action-style-requests';
+import { PROFILE_KEY, ProfileEditKey, isProfileEditKey, parseProfileRecord } from './profile-record';
 import { readPushToken } from './push-token';
-import { StrictQueryEncoder, pathSegment } from './query-encoder';
-import { RequestOutcome, ResultStatus, failureKind, notSent } from './request-outcome';
-import { SessionIdSlot } from './session-id-slot';
-import { readableEnvelope, textOf } from './reply-envelope';
-import { requestTimeLimitMs } from './request-time-limit';
+import { decimalText, pathSegment } from './query-encoder';
+import { textOf } from './reply-envelope';
+import { RequestOutcome, notSent } from './request-outcome';
+import { RestStyleRequests } from './rest-style-requests';
+import { ServerTransport } from './server-transport';
+import { SessionIdService } from './session-id.service';
 
-type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
-type Query = readonly (readonly [key: string, value: string])[];
-
-/** One REST-style request: the operation's row, the rest is the shared frame. */
-interface RestRequest {
-  method: Method;
-  /** What follows `url`; undefined when an argument cannot form the path (nothing is sent). */
-  path: string | undefined;
-  query?: Query;
-  body?: JsonObject;
-  /** Adds the `SID` header. */
-  session: boolean;
-  /** `KARVO-OrgId` fixed by the operation, whatever the member's organisation. */
-  fixedOrgId?: string;
-  /** Leaves the `Lang` header out. */
-  noLang?: boolean;
-  signature?: boolean;
-  appVersion?: boolean;
-  /** DELETE_ACCOUNT: a failure other than 401 keeps its HTTP status. */
-  keepHttpStatus?: boolean;
-}
-
-/** One action-style request. */
-interface ActionRequest {
-  method: Method;
-  action: string;
-  body?: JsonObject;
-  /** The session id argument, sent as `SID`. */
-  sessionId?: string;
-  /** VALIDATE_SESSION: sends the stored push token as `registrationtokenid`. */
-  pushToken?: boolean;
-}
-
-/** The SIGNATURE header value comes from the build's settings, like the client id. */
-const SIGNATURE = environment.karvoSignature;
 const SAUDI_ORGID = Constants._ZVKSA_ORGID;
-const JSON_TYPE = 'application/json';
 
 /**
- * The app's one road to the loyalty server. Every REST-style operation completes with a
- * request outcome and never fails; action-style operations fail with the HTTP client's
- * failure record. Every request ends after the time limit (environment `requestTimeoutMs`),
- * and is then handled as one that got no reply. A REST-style reply counts as success only when
- * its body is a readable envelope, which the client reads once and hands on; it never alerts,
+ * The app's one road to the loyalty server, under the operation names callers use. Every
+ * REST-style operation completes with a request outcome and never fails (`RestStyleRequests`);
+ * action-style operations fail with the HTTP client's failure record (`ActionStyleRequests`).
+ * Both go through one transport, which ends every request after the time limit (environment
+ * `requestTimeoutMs`), then handled as one that got no reply. The client never alerts,
  * navigates or repeats.
  */
 @Injectable({ providedIn: 'root' })
 export class ZvkserviceService {
-  private readonly http = inject(HttpClient);
   private readonly appInfo = inject(AppInfo);
-  private readonly secure = inject(SecureStore);
-  private readonly encoder = new StrictQueryEncoder();
 
   /** REST base address (ends in "external/v2/"). */
   url?: string;
@@ -81,15 +36,19 @@ export class ZvkserviceService {
   organization_code?: string;
   /** Action-style base address. */
   zvk_gc?: string;
-  /** Session id sent as `SID`. */
+  /** Session id sent as `SID`; held by the session id's one holder. */
   get sid(): string | undefined {
     return this.session.value;
   }
   set sid(value: string | undefined) {
     this.session.value = value;
   }
-  /** Made once every field is set: the stored id is read through the store wrapper. */
-  private readonly session: SessionIdSlot;
+  private readonly session = inject(SessionIdService);
+
+  /** The session id once the start's read of the stored one has settled. */
+  settledSid(): Promise<string | undefined> {
+    return this.session.settled();
+  }
   /** Value of the `Lang` header. */
   Lang = '';
   /** Installed app version, sent as `app-version`. */
@@ -101,6 +60,9 @@ export class ZvkserviceService {
 
   /** Base addresses, organisation and version loaded; every operation waits for it. */
   private readonly ready: Promise<void>;
+  /** The two request styles, over the one transport; both read the settings above as they stand. */
+  private readonly restStyle: RestStyleRequests;
+  private readonly actionStyle: ActionStyleRequests;
 
   constructor() {
     this.ready = Promise.all([
@@ -111,7 +73,9 @@ export class ZvkserviceService {
         () => undefined,
       ),
     ]).then(() => undefined);
-    this.session = new SessionIdSlot(() => this.storedSessionId());
+    const transport = new ServerTransport(inject(HttpClient));
+    this.restStyle = new RestStyleRequests(this, transport, this.ready, this.session.restored);
+    this.actionStyle = new ActionStyleRequests(this, transport, this.ready);
   }
 
   /** Action-style base: the stored profile's `ENDPOINTURI`, else (missing or blanked) the default. */
@@ -133,16 +97,10 @@ export class ZvkserviceService {
     return this.organization_code;
   }
 
-  /** The stored session id of a logged-in stored member. */
-  private async storedSessionId(): Promise<string | undefined> {
-    const [profile, stored] = await Promise.all([this.readProfile(), this.secure.get('sid' satisfies SessionKey).catch(() => null)]);
-    return profile?.is_user_loggedin === true && stored ? stored : undefined;
-  }
-
   // ---- REST style -------------------------------------------------------------------------
 
   LOGIN(username: string, password: string, pushToken: string): Promise<RequestOutcome> {
-    return this.rest({
+    return this.restStyle.request({
       method: 'POST',
       path: 'kestroMember/login',
       body: { username, password, registrationTokenId: pushToken },
@@ -153,7 +111,7 @@ export class ZvkserviceService {
   /** The caller puts the new session id into `sid` first; the push token is read here. */
   async VALIDATE_SESSION_V2(username: string, generatedPass: string): Promise<RequestOutcome> {
     const registrationTokenId = await readPushToken(this.ZvkstorageClassInstance);
-    return this.rest({
+    return this.restStyle.request({
       method: 'POST',
       path: 'kestroMember/validateSession',
       body: { username, generatedPass, registrationTokenId },
@@ -162,7 +120,7 @@ export class ZvkserviceService {
   }
 
   LOGOUT(pushToken: string): Promise<RequestOutcome> {
-    return this.rest({
+    return this.restStyle.request({
       method: 'GET',
       path: 'kestroMember/logout',
       query: [['registrationTokenId', pushToken]],
@@ -171,23 +129,23 @@ export class ZvkserviceService {
   }
 
   GET_KESTRO_MEMBER(): Promise<RequestOutcome> {
-    return this.rest({ method: 'GET', path: 'kestroMember', session: true });
+    return this.restStyle.request({ method: 'GET', path: 'kestroMember', session: true });
   }
 
   GET_KESTRO_MEMBER_PUBLIC(username: string): Promise<RequestOutcome> {
-    return this.rest({ method: 'GET', path: 'kestroMember', query: [['username', username]], session: false });
+    return this.restStyle.request({ method: 'GET', path: 'kestroMember', query: [['username', username]], session: false });
   }
 
   SEND_VERIFICATION_CODE(username: string): Promise<RequestOutcome> {
-    return this.rest({ method: 'POST', path: 'kestroMember/isValidated', body: { username }, session: false });
+    return this.restStyle.request({ method: 'POST', path: 'kestroMember/isValidated', body: { username }, session: false });
   }
 
   VERIFY_USER(username: string, code: string): Promise<RequestOutcome> {
-    return this.rest({ method: 'POST', path: 'kestroMember/isValidated', body: { username, code }, session: false });
+    return this.restStyle.request({ method: 'POST', path: 'kestroMember/isValidated', body: { username, code }, session: false });
   }
 
   REGISTER(username: string, password: string, firstName: string, lastName: string): Promise<RequestOutcome> {
-    return this.rest({
+    return this.restStyle.request({
       method: 'PUT',
       path: 'kestroMember?action=register',
       body: { username, password, firstName, lastName },
@@ -219,7 +177,7 @@ export class ZvkserviceService {
     if (shortCode !== null && shortCode !== undefined) {
       body['shortCode'] = shortCode;
     }
-    return this.rest({ method: 'PUT', path: 'kestroMember?action=registerLoyalty', body, session: true });
+    return this.restStyle.request({ method: 'PUT', path: 'kestroMember?action=registerLoyalty', body, session: true });
   }
 
   /** Sends only the field being changed, so a value the server refused is not sent again. */
@@ -227,36 +185,36 @@ export class ZvkserviceService {
     if (!isProfileEditKey(key)) {
       return Promise.resolve(notSent('not an editable profile field'));
     }
-    return this.rest({ method: 'PATCH', path: 'kestroMember', body: { [key]: value }, session: true });
+    return this.restStyle.request({ method: 'PATCH', path: 'kestroMember', body: { [key]: value }, session: true });
   }
 
   DELETE_ACCOUNT(): Promise<RequestOutcome> {
-    return this.rest({ method: 'DELETE', path: 'kestroMember', session: true, keepHttpStatus: true });
+    return this.restStyle.request({ method: 'DELETE', path: 'kestroMember', session: true, keepHttpStatus: true });
   }
 
   GET_EXTERNAL_APPLEWALLET_URI(): Promise<RequestOutcome> {
-    return this.rest({ method: 'GET', path: 'kestroMember/passDownloadUrl', session: true });
+    return this.restStyle.request({ method: 'GET', path: 'kestroMember/passDownloadUrl', session: true });
   }
 
   RESET_PASSWORD(username: string): Promise<RequestOutcome> {
-    return this.rest({ method: 'POST', path: 'kestroMember/password?action=reset', body: { username }, session: false });
+    return this.restStyle.request({ method: 'POST', path: 'kestroMember/password?action=reset', body: { username }, session: false });
   }
 
   CHANGE_PASSWORD(username: string, code: string, password: string): Promise<RequestOutcome> {
-    return this.rest({ method: 'POST', path: 'kestroMember/password', body: { code, username, password }, session: false });
+    return this.restStyle.request({ method: 'POST', path: 'kestroMember/password', body: { code, username, password }, session: false });
   }
 
   UPDATE_PASSWORD(password: string, previousPassword: string): Promise<RequestOutcome> {
-    return this.rest({ method: 'PUT', path: 'kestroMember/password', body: { password, previousPassword }, session: true });
+    return this.restStyle.request({ method: 'PUT', path: 'kestroMember/password', body: { password, previousPassword }, session: true });
   }
 
   /** The account type is not sent: the server answers with every account of the member. */
   GET_KESTRO_ACCOUNT(_accountType?: string): Promise<RequestOutcome> {
-    return this.rest({ method: 'GET', path: 'kestroAccount', session: true });
+    return this.restStyle.request({ method: 'GET', path: 'kestroAccount', session: true });
   }
 
   GET_GIFTCARD_BALANCE(reference: string): Promise<RequestOutcome> {
-    return this.rest({
+    return this.restStyle.request({
       method: 'GET',
       path: 'kestroAccount',
       query: [
@@ -268,11 +226,11 @@ export class ZvkserviceService {
   }
 
   CHECK_LOYALTY_NUMBER(shortCode: string): Promise<RequestOutcome> {
-    return this.rest({ method: 'GET', path: 'kestroAccount', query: [['shortCode', shortCode]], session: true });
+    return this.restStyle.request({ method: 'GET', path: 'kestroAccount', query: [['shortCode', shortCode]], session: true });
   }
 
   ADD_MISSED_POINTS(posTxnId: string): Promise<RequestOutcome> {
-    return this.rest({
+    return this.restStyle.request({
       method: 'POST',
       path: 'kestroAccount?action=addMissedPoints',
       body: { posTxnId },
@@ -286,7 +244,7 @@ export class ZvkserviceService {
     cursor: string,
     username: string,
   ): Promise<RequestOutcome> {
-    return this.rest({
+    return this.restStyle.request({
       method: 'GET',
       path: 'kestroTransaction',
       query: [
@@ -301,15 +259,15 @@ export class ZvkserviceService {
   }
 
   GET_REDEMPTION_TIERS(): Promise<RequestOutcome> {
-    return this.rest({ method: 'GET', path: 'redemptionTier', session: true });
+    return this.restStyle.request({ method: 'GET', path: 'redemptionTier', session: true });
   }
 
   GET_CHARITY_ORGANIZATIONS(): Promise<RequestOutcome> {
-    return this.rest({ method: 'GET', path: 'charityOrganization', session: true });
+    return this.restStyle.request({ method: 'GET', path: 'charityOrganization', session: true });
   }
 
   PREPARE_ORDER(orderType: JsonValue, amount: JsonValue, currency: JsonValue, accountTo: JsonValue): Promise<RequestOutcome> {
-    return this.rest({
+    return this.restStyle.request({
       method: 'POST',
       path: 'kestroOrder',
       body: { orderType, amount, currency, accountTo },
@@ -325,7 +283,7 @@ export class ZvkserviceService {
     accountTo: JsonValue,
   ): Promise<RequestOutcome> {
     const segment = pathSegment(orderId);
-    return this.rest({
+    return this.restStyle.request({
       method: 'PUT',
       path: segment === undefined ? undefined : 'kestroOrder/' + segment,
       body: { id: orderId, orderType, amount, currency, accountTo },
@@ -360,16 +318,16 @@ export class ZvkserviceService {
       query.push(['size', String(count)]);
     }
     this.StoresJsonObj = Object.fromEntries(query);
-    return this.rest({ method: 'GET', path: 'kestroStore', query, session: false });
+    return this.restStyle.request({ method: 'GET', path: 'kestroStore', query, session: false });
   }
 
   GET_CITIES(): Promise<RequestOutcome> {
-    return this.rest({ method: 'GET', path: 'city', session: false });
+    return this.restStyle.request({ method: 'GET', path: 'city', session: false });
   }
 
   /** The coordinates are not sent. */
   GET_FLYERS(_longitude?: Coordinate, _latitude?: Coordinate): Promise<RequestOutcome> {
-    return this.rest({ method: 'GET', path: 'promoFlyer', session: false });
+    return this.restStyle.request({ method: 'GET', path: 'promoFlyer', session: false });
   }
 
   /** A claim needs a position: without both coordinates nothing is sent (status 1). */
@@ -380,7 +338,7 @@ export class ZvkserviceService {
     if (lat === undefined || lng === undefined) {
       return Promise.resolve(notSent('no position'));
     }
-    return this.rest({
+    return this.restStyle.request({
       method: 'GET',
       path: segment === undefined ? undefined : 'rainCheckProduct/' + segment,
       query: [
@@ -392,11 +350,11 @@ export class ZvkserviceService {
   }
 
   GET_SOCIAL_PROMOS(): Promise<RequestOutcome> {
-    return this.rest({ method: 'GET', path: 'promo', session: true });
+    return this.restStyle.request({ method: 'GET', path: 'promo', session: true });
   }
 
   GET_SP_PORTAL_LINK(): Promise<RequestOutcome> {
-    return this.rest({ method: 'GET', path: 'socialPromo/portalLink', session: true });
+    return this.restStyle.request({ method: 'GET', path: 'socialPromo/portalLink', session: true });
   }
 
   GET_NOTIFICATIONS(
@@ -406,7 +364,7 @@ export class ZvkserviceService {
     pageSize: number | string | null | undefined,
     isCounterOnly: string,
   ): Promise<RequestOutcome> {
-    return this.rest({
+    return this.restStyle.request({
       method: 'GET',
       path: 'kestroMemberNotification',
       query: [
@@ -423,7 +381,7 @@ export class ZvkserviceService {
   /** Always sent with the Saudi organisation code, whichever organisation the member has. */
   UPDATE_NOTIFICATION(id: string | number, isRead: boolean): Promise<RequestOutcome> {
     const segment = pathSegment(id);
-    return this.rest({
+    return this.restStyle.request({
       method: 'PATCH',
       path: segment === undefined ? undefined : 'kestroMemberNotification/' + segment,
       body: { isRead },
@@ -434,7 +392,7 @@ export class ZvkserviceService {
 
   /** Saudi organisation code, no session id and no language. */
   GET_STARTUP_IMAGE(): Promise<RequestOutcome> {
-    return this.rest({
+    return this.restStyle.request({
       method: 'GET',
       path: 'splashScreenAnimation',
       session: false,
@@ -446,140 +404,35 @@ export class ZvkserviceService {
   // ---- action style (callers: the legacy helper class) --------------------------------------
 
   GET_LOYALTY_BALANCE(sessionId: string): Promise<RequestOutcome> {
-    return this.action({ method: 'GET', action: 'GET_LOYALTY_BALANCE', sessionId });
+    return this.actionStyle.GET_LOYALTY_BALANCE(sessionId);
   }
 
   GET_TRANSACTIONS1(accountType: string, sessionId: string, itemCount: number | string, cursor: string): Promise<RequestOutcome> {
-    return this.action({
-      method: 'POST',
-      action: 'GET_TRANSACTIONS',
-      body: { account_type: accountType, items_no: decimalText(itemCount), cursor },
-      sessionId,
-    });
+    return this.actionStyle.GET_TRANSACTIONS1(accountType, sessionId, itemCount, cursor);
   }
 
   GET_TRANSACTION_DETAILS(sessionId: string, transactionId: string): Promise<RequestOutcome> {
-    return this.action({ method: 'POST', action: 'GET_TRANSACTION_DETAILS', body: { tid: transactionId }, sessionId });
+    return this.actionStyle.GET_TRANSACTION_DETAILS(sessionId, transactionId);
   }
 
   VALIDATE_SESSION(username: string, generatedPass: string, sessionId: string): Promise<RequestOutcome> {
-    return this.action({
-      method: 'POST',
-      action: 'VALIDATE_SESSION',
-      body: { username, generated_pass: generatedPass },
-      sessionId,
-      pushToken: true,
-    });
+    return this.actionStyle.VALIDATE_SESSION(username, generatedPass, sessionId);
   }
 
   REMOVE_CARD(sessionId: string, cardToken: string): Promise<RequestOutcome> {
-    return this.action({ method: 'POST', action: 'REMOVE_CARD', body: { card_token: cardToken }, sessionId });
+    return this.actionStyle.REMOVE_CARD(sessionId, cardToken);
   }
 
   GET_USER_PROFILE(sessionId: string): Promise<RequestOutcome> {
-    return this.action({ method: 'GET', action: 'GET_USER_PROFILE', sessionId });
+    return this.actionStyle.GET_USER_PROFILE(sessionId);
   }
 
   GET_CARDS(sessionId: string): Promise<RequestOutcome> {
-    return this.action({ method: 'GET', action: 'GET_CARDS', sessionId });
+    return this.actionStyle.GET_CARDS(sessionId);
   }
 
   CHECK_ORDER_STATUS(sessionId: string, orderId: string): Promise<RequestOutcome> {
-    return this.action({ method: 'POST', action: 'CHECK_ORDER_STATUS', body: { order_id: orderId }, sessionId });
-  }
-
-  // ---- request frames -----------------------------------------------------------------------
-
-  private async rest(request: RestRequest): Promise<RequestOutcome> {
-    await this.ready;
-    if (request.session) {
-      await this.session.restored;
-    }
-    const orgId = request.fixedOrgId ?? this.organization_code;
-    if (!this.url || !orgId) {
-      return notSent('no organisation chosen');
-    }
-    if (request.path === undefined) {
-      return notSent('argument unusable in the address');
-    }
-    const headers: Record<string, string> = {
-      'Content-Type': JSON_TYPE,
-      Accept: JSON_TYPE,
-      'Access-Control-Allow-Origin': '*',
-      'KARVO-OrgId': orgId,
-      'KARVO-ClientId': this.KARVOClientId,
-    };
-    if (request.session && this.sid) {
-      headers['SID'] = this.sid;
-    }
-    if (request.signature) {
-      headers['KARVO-Signature'] = SIGNATURE;
-    }
-    if (request.appVersion) {
-      headers['app-version'] = this.version ?? '';
-    }
-    if (!request.noLang) {
-      headers['Lang'] = this.Lang;
-    }
-    try {
-      const response = await this.send(request.method, this.url + request.path, headers, request.query, request.body);
-      return restSuccess(response);
-    } catch (failure) {
-      return restFailure(failureRecord(failure), request.keepHttpStatus === true);
-    }
-  }
-
-  private async action(request: ActionRequest): Promise<RequestOutcome> {
-    await this.ready;
-    const headers: Record<string, string> = {
-      'Content-Type': JSON_TYPE,
-      Accept: JSON_TYPE,
-      'Access-Control-Allow-Origin': '*',
-      'app-version': this.version ?? '',
-      Lang: this.Lang,
-    };
-    if (request.sessionId !== undefined && request.sessionId !== null) {
-      headers['SID'] = request.sessionId;
-    }
-    if (request.pushToken) {
-      headers['registrationtokenid'] = await readPushToken(this.ZvkstorageClassInstance);
-    }
-    const query: Query = [
-      ['action', request.action],
-      ['organization_code', this.organization_code ?? ''],
-    ];
-    const base = this.zvk_gc || Constants._DEFAULT_ENDPOINTURI;
-    try {
-      const response = await this.send(request.method, base, headers, query, request.body);
-      return { status: response.status, httpStatus: response.status, data: response.body ?? '', headers: headerMap(response.headers) };
-    } catch (failure) {
-      throw failureRecord(failure);
-    }
-  }
-
-  private send(
-    method: Method,
-    address: string,
-    headers: Record<string, string>,
-    query: Query | undefined,
-    body: JsonObject | undefined,
-  ): Promise<HttpResponse<string>> {
-    let params = new HttpParams({ encoder: this.encoder });
-    for (const [key, value] of query ?? []) {
-      params = params.append(key, value);
-    }
-    const withBody = method === 'POST' || method === 'PUT' || method === 'PATCH';
-    return firstValueFrom(
-      this.http
-        .request(method, address, {
-          body: withBody ? (body ?? {}) : undefined,
-          headers: new HttpHeaders(headers),
-          params,
-          observe: 'response',
-          responseType: 'text',
-        })
-        .pipe(timeout({ first: requestTimeLimitMs() })),
-    );
+    return this.actionStyle.CHECK_ORDER_STATUS(sessionId, orderId);
   }
 
   private async readProfile() {
@@ -601,60 +454,4 @@ function sixDecimals(value: Coordinate): string | undefined {
   }
   const n = Number(value);
   return Number.isFinite(n) ? n.toFixed(6) : undefined;
-}
-
-function decimalText(value: number | string): string {
-  return typeof value === 'number' ? String(value) : value;
-}
-
-function headerMap(headers: HttpHeaders): Record<string, string> {
-  const map: Record<string, string> = {};
-  for (const name of headers.keys()) {
-    map[name.toLowerCase()] = headers.get(name) ?? '';
-  }
-  return map;
-}
-
-/**
- * A reply with a success status: success only when its body is a readable envelope; any other
- * body (empty, not JSON, no `responseCode`) is server trouble, with the body as the error text.
- */
-function restSuccess(response: HttpResponse<string>): RequestOutcome {
-  const body = response.body ?? '';
-  const headers = headerMap(response.headers);
-  const envelope = readableEnvelope(body);
-  if (envelope) {
-    return { status: ResultStatus.OK, httpStatus: response.status, data: body, headers, envelope };
-  }
-  return { status: ResultStatus.FAILED, httpStatus: response.status, error: body, headers, failure: 'server' };
-}
-
-/** A failed REST request as its outcome: the result status, the envelope read once, and the kind. */
-function restFailure(record: RequestOutcome, keepHttpStatus: boolean): RequestOutcome {
-  if (record.httpStatus === 401) {
-    return { ...record, status: ResultStatus.SESSION_INVALID };
-  }
-  // No reply has status 0, which must not read as success.
-  const keep = keepHttpStatus && record.httpStatus !== 0;
-  return { ...record, status: keep ? record.httpStatus : ResultStatus.FAILED };
-}
-
-/** The failure as a record: HTTP status, reply body (or a description), headers, envelope and kind. */
-function failureRecord(failure: unknown): RequestOutcome {
-  if (failure instanceof HttpErrorResponse && failure.status !== 0) {
-    // The client's own message names the address, whose query may hold the push token.
-    const error =
-      typeof failure.error === 'string' ? failure.error : `HTTP ${failure.status} ${failure.statusText}`.trim();
-    const envelope = readableEnvelope(error);
-    return {
-      status: failure.status,
-      httpStatus: failure.status,
-      error,
-      headers: headerMap(failure.headers),
-      envelope,
-      failure: failureKind(failure.status, envelope !== undefined),
-    };
-  }
-  const error = failure instanceof TimeoutError ? 'no reply within the time limit' : 'no reply';
-  return { status: 0, httpStatus: 0, error, headers: {}, failure: 'no-reply' };
 }

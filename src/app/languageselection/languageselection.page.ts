@@ -3,7 +3,7 @@ import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { DeviceLanguage } from '../_platform/device-language';
 import { HardwareBackButton } from '../_platform/hardware-back-button';
 import type { ListenerHandle } from '../_platform/listener-handle';
-import { LANGUAGE_STORE_KEY, LanguageChoice, resolveDeviceLanguage } from '../_services/app-language';
+import { LANGUAGE_STORE_KEY, LanguageChoice, languageOfChoice } from '../_services/app-language';
 import { GeneralmethodsService } from '../_services/generalmethods.service';
 import { Zvkstorage } from '../_shared/zvkstorage';
 import { LANGUAGE_LABELS, LANGUAGE_PAGE_BACK_PATH, LANGUAGE_ROWS } from './language-rows';
@@ -61,9 +61,9 @@ export class LanguageselectionPage implements OnDestroy {
 
   /** Automatic: the phone's language, Arabic when its tag starts with "ar", else English. */
   async setDefault(stillWanted: () => boolean = () => true): Promise<void> {
-    const tag = await this.deviceLanguage.languageTag().catch(() => '');
+    const code = await languageOfChoice('default', () => this.deviceLanguage.languageTag());
     if (stillWanted()) {
-      this.general.changelanguage(resolveDeviceLanguage(tag));
+      this.general.changelanguage(code);
     }
   }
 

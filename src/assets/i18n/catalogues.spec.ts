@@ -1,6 +1,11 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import * as HANDED_ON from '../../app/_services/handed-on-names';
+
+/** Every name the account service hands on to the service that owns it. */
+const HANDED_ON_NAMES: readonly string[] = Object.values(HANDED_ON).flat();
+
 // The two catalogues ship as plain files; the tests read them the way the loader does (whole file, JSON.parse)
 // so a stray comma or a nested object fails here instead of leaving a screen without texts.
 type CatalogueValue = string | number;
@@ -160,6 +165,10 @@ const NOT_KEYS: ReadonlyArray<{ literal: string; reason: string }> = [
   ...['LOGIN_USER', 'VERIFY_USER', 'GET_KESTRO_ACCOUNT', 'NOTIFY_CHECK_LOYALTY_NUMBER', 'GET_GIFTCARD_BALANCE', 'GET_NOTIFICATIONS'].map((literal) => ({
     literal,
     reason: 'the name of an account-service operation under which its last failure kind is kept',
+  })),
+  ...HANDED_ON_NAMES.filter((name) => KEY_LITERAL.test(name)).map((literal) => ({
+    literal,
+    reason: 'a member name the account service hands on to the service that owns it',
   })),
   ...['NOT_REQUESTED', 'DENIED_ONCE', 'DENIED_ALWAYS'].map((literal) => ({
     literal,

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { MemoryKeyValueStore } from '../../../testing/memory-key-value-store';
 import { KeyValueStore } from '../../_platform/key-value-store';
-import { GeneralmethodsService } from '../../_services/generalmethods.service';
+import { SessionKeepingService } from '../../_services/session-keeping.service';
 import { ShoppingListStore } from './shopping-list-store';
 
 const INDEX = 'shoppinglists-966500000001-628001';
@@ -14,7 +14,7 @@ const LEGACY_ITEMS = '[{"title":"Milk","price":"1.10","qty":1,"manuallyadded":tr
 
 class ProfileOnly {
   GET_USER_PROFILE_LIST: Record<string, string> = {};
-  async GET_USER_PROFILE_PREVIEW(): Promise<void> {
+  async previewProfile(): Promise<void> {
     this.GET_USER_PROFILE_LIST = JSON.parse((await kv.get('profile')) ?? '{}');
   }
 }
@@ -28,7 +28,7 @@ function storeWith(texts: Record<string, string>): ShoppingListStore {
     providers: [
       provideZonelessChangeDetection(),
       { provide: KeyValueStore, useValue: kv },
-      { provide: GeneralmethodsService, useClass: ProfileOnly },
+      { provide: SessionKeepingService, useClass: ProfileOnly },
     ],
   });
   return TestBed.inject(ShoppingListStore);

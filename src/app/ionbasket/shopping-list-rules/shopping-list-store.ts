@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { GeneralmethodsService } from '../../_services/generalmethods.service';
+import { SessionKeepingService } from '../../_services/session-keeping.service';
 import { Zvkstorage } from '../../_shared/zvkstorage';
 import { LEGACY_INDEX_KEY, ListOwner, indexKey, itemsKey, listOwner } from './keys';
 import { ShoppingListEntry, ShoppingListItem, StoredArray, parseIndex, parseItems } from './records';
@@ -12,13 +12,13 @@ import { ShoppingListEntry, ShoppingListItem, StoredArray, parseIndex, parseItem
  */
 @Injectable({ providedIn: 'root' })
 export class ShoppingListStore {
-  private readonly general = inject(GeneralmethodsService);
+  private readonly session = inject(SessionKeepingService);
   private readonly storage = new Zvkstorage();
 
   /** The member whose lists show: the stored profile, as the More menu reloads it. */
   async owner(): Promise<ListOwner | undefined> {
-    await this.general.GET_USER_PROFILE_PREVIEW();
-    return listOwner(this.general.GET_USER_PROFILE_LIST);
+    await this.session.previewProfile();
+    return listOwner(this.session.GET_USER_PROFILE_LIST);
   }
 
   async readIndex(key: string): Promise<StoredArray<ShoppingListEntry>> {

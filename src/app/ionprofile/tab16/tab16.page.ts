@@ -13,8 +13,6 @@ import { HandleNetworkService } from '../../_services/handle-network.service';
 import type { ProfileRecord } from '../../_services/profile-record';
 import { OneAtATime } from '../../_shared/one-at-a-time';
 import { closeTop } from '../../_shared/overlays';
-import { listOwner } from '../../ionbasket/shopping-list-rules/keys';
-import { ShoppingListStore } from '../../ionbasket/shopping-list-rules/shopping-list-store';
 import { birthDateLabel, todayText } from '../../ionloyalty/register-loyalty/birth-date';
 import { ScreenBackHandler } from '../../ionregister/form-rules/screen-back-handler';
 import { PROFILE_GENDERS, changedBirthDate, changedGender, isSubscribed, shownText } from './profile.rules';
@@ -39,7 +37,6 @@ export class Tab16Page {
   private readonly network = inject(HandleNetworkService);
   private readonly alertCtrl = inject(AlertController);
   private readonly overlays = inject(KitOverlays);
-  private readonly lists = inject(ShoppingListStore);
   private readonly backHandler = new ScreenBackHandler(inject(HardwareBackButton));
   private readonly datePicker = viewChild('datePicker', { read: BirthDatePickerComponent });
 
@@ -240,17 +237,13 @@ export class Tab16Page {
 
   /**
    * The account is gone once the server said so: the account service has then ended the
-   * session on the phone, so the logout that follows has nothing to send and only finishes on
-   * the phone. The member's shopping lists go with the account (a logout keeps them).
+   * session on the phone and removed the member's shopping lists, so the logout that follows
+   * has nothing to send and only finishes on the phone.
    */
   private async deleteNow(): Promise<void> {
-    const owner = listOwner(this.general.GET_USER_PROFILE_LIST);
     const status = await this.general.whileLoading(() => this.general.DELETE_ACCOUNT());
     if (status !== 0) {
       return;
-    }
-    if (owner) {
-      await this.lists.removeAllLists(owner).catch(() => undefined);
     }
     await this.general.USER_LOGOUT();
     this.showProfile();
