@@ -159,3 +159,16 @@ describe("the leftover screens' helper's rewrite of the alert's message (_legacy
     expect(kitFile('@ionic/core/dist/collection/utils/config.js')).toContain('export const ENABLE_HTML_CONTENT_DEFAULT = false;');
   });
 });
+
+describe("the overlays' one place relies on the kit's providers (_services/kit-overlays.ts)", () => {
+  const controller = (name: string) => kitFile(`@ionic/angular/dist/standalone/providers/${name}-controller.js`);
+
+  it.each(['alert', 'loading', 'toast'])('the %s controller is a root service', (name) => {
+    expect(controller(name)).toContain("providedIn: 'root'");
+  });
+
+  it('the modal controller is no root service (it is made with new there) and takes no constructor argument', () => {
+    expect(controller('modal')).not.toContain('providedIn');
+    expect(controller('modal')).toContain('constructor() {');
+  });
+});
