@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { PhoneControls } from '../src/app/_platform/controls/create-phone-controls';
 import { blockingViolations, settled } from './support/accessibility';
-import { ConsoleGuard } from './support/console-guard';
+import type { ConsoleGuard } from './support/console-guard';
 import { expect, test } from './support/fixtures';
 import { type DemoMember, loginAs, startLoggedOut } from './support/session';
 import type { StandInControl } from './support/stand-in';
@@ -394,36 +394,31 @@ const GUARD_CASES: readonly GuardCase[] = [
 ];
 
 test.describe("the journeys' guard", () => {
+  /*
+   * Each case runs as a journey: through the page fixture every journey uses, with its guard.
+   * A case that must fail a journey is marked so once its own checks have passed, so it stays
+   * green only when the fixture then fails it.
+   */
   for (const { what, cause, failures } of GUARD_CASES) {
-    test(`${what}: ${failures.length === 0 ? 'passes' : 'fails the journey'}`, async ({ browser, standInUrl, standIn }) => {
+    test(`${what}: ${failures.length === 0 ? 'passes' : 'fails the journey'}`, async ({ page, consoleGuard, standIn }) => {
       void standIn; // resets the stand-in's faults
-      const context = await browser.newContext({ baseURL: standInUrl });
-      const page = await context.newPage();
-      const guard = new ConsoleGuard();
-      guard.watch(page);
       await page.goto('/assets/i18n/en.json');
-      await cause(page, guard);
-      const found = guard.failures();
-      await context.close();
+      await cause(page, consoleGuard);
+      const found = consoleGuard.failures();
       expect(found).toHaveLength(failures.length);
       failures.forEach((pattern, index) => expect(found[index]).toMatch(pattern));
+      test.fail(failures.length > 0, 'the page fixture fails the journey for what it found');
     });
   }
 
-  test('a journey whose app page writes a console error fails', async ({ browser, standInUrl, standIn }) => {
+  test('a journey whose app page writes a console error fails', async ({ page, consoleGuard, standIn }) => {
     void standIn; // resets the stand-in's faults
-    // The app's own page, watched by a guard of its own, as the journeys' page fixture does.
-    const context = await browser.newContext({ baseURL: standInUrl, viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    const guard = new ConsoleGuard();
-    guard.watch(page);
     await startLoggedOut(page);
     await page.goto('/');
     await expect(page).toHaveURL(/\/tabs\/Registerstep1$/);
-    expect(guard.failures()).toEqual([]);
+    expect(consoleGuard.failures()).toEqual([]);
     await logged(page, () => console.error('written on purpose'));
-    const found = guard.failures();
-    await context.close();
-    expect(found).toEqual([expect.stringMatching(/^console error: written on purpose/)]);
+    expect(consoleGuard.failures()).toEqual([expect.stringMatching(/^console error: written on purpose/)]);
+    test.fail(true, 'the page fixture fails the journey for the error written above');
   });
 });

@@ -1,7 +1,7 @@
 import { isWebAddress } from './_platform/address-policy';
 import type { LocalNotice } from './_platform/local-notice';
 import type { PushMessage } from './_platform/push-message';
-import { isTabRoutePath } from './tabs/tab-routes';
+import { isTabRoutePath } from './tabs/tab-paths';
 
 /*
  * Where a link from a push message, a geofence notice or a pending hand-over leads. Links

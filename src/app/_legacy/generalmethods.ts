@@ -1,12 +1,13 @@
 import { inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import type { AlertController } from '@ionic/angular/alert-controller';
+import type { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslateService } from '@ngx-translate/core';
 
 import { SecureStore } from '../_platform/secure-store';
 import { JsonObject, JsonValue, isJsonObject } from '../_shared/json';
 import { Zvkstorage } from '../_shared/zvkstorage';
+import { KitOverlays } from '../_services/kit-overlays';
 import { PROFILE_KEY, ProfileRecord, parseProfileRecord } from '../_services/profile-record';
 import { RequestOutcome } from '../_services/request-outcome';
 import { sha256Hex } from '../_services/sha256-hex';
@@ -112,9 +113,10 @@ export class Generalmethods {
 
   /** A helper for the screen being built (call in a field initialiser or constructor). */
   static forScreen(): Generalmethods {
+    const overlays = inject(KitOverlays);
     return new Generalmethods({
-      loading: inject(LoadingController),
-      alerts: inject(AlertController),
+      loading: { create: async (options) => (await overlays.loadings()).create(options) },
+      alerts: { create: async (options) => (await overlays.alerts()).create(options) },
       router: inject(Router),
       zvk: inject(ZvkserviceService),
       secure: inject(SecureStore),

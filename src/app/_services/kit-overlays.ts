@@ -18,6 +18,22 @@ import { afterFirstScreen } from '../providers/first-screen-idle';
  * as provided. Once the first screen is up and the browser idle, the controllers are fetched
  * ahead, so the first message never waits for its code (nor misses it when the connection has
  * gone by then).
+ *
+ * Who opens what through here:
+ * - Messages to the member (one OK button) and loading indicators go through the member notices
+ *   (`MemberNoticesService`): one box per text, and alerts held while an indicator is up.
+ * - Questions and prompts with their own buttons or fields (confirmations, edits, the e-mail
+ *   prompt, the rain check's and the orders' acknowledgements, the QR stub's result) and the
+ *   modals are taken from here by their screen: each waits for its own answer, so holding it
+ *   or folding it into another box would lose that answer.
+ * - The leftover screens' helper (`_legacy/generalmethods.ts`) takes its alerts and indicators
+ *   from here but keeps its own rules: a light overlay while a request leaves, the removal's
+ *   2 s overlay, and its alerts wait for that overlay.
+ * - Not made here: the overlays the kit opens itself from a template (`ion-select` with the
+ *   alert interface, the inline `ion-modal` of the birth-date picker).
+ *
+ * No screen injects a kit controller itself (`kit-overlays.boundary.spec.ts` fails on one): the
+ * modal controller in particular has no root provider and would fail only when first injected.
  */
 @Injectable({ providedIn: 'root' })
 export class KitOverlays {

@@ -8,9 +8,17 @@ import { FailureKind, RequestOutcome } from './request-outcome';
 
 /**
  * A loading indicator's kind: `covering` dims the screen and holds it until the work ends;
- * `light` leaves the screen undimmed, and a tap dismisses it (the work goes on).
+ * `light` leaves the screen undimmed, and a tap dismisses it (the work goes on); `undimmed`
+ * leaves the screen undimmed and stays until the work ends.
  */
-export type IndicatorStyle = 'covering' | 'light';
+export type IndicatorStyle = 'covering' | 'light' | 'undimmed';
+
+/** How each kind of indicator is drawn and whether a tap beside it closes it. */
+const INDICATOR_LOOKS: Readonly<Record<IndicatorStyle, { showBackdrop: boolean; backdropDismiss: boolean }>> = {
+  covering: { showBackdrop: true, backdropDismiss: false },
+  light: { showBackdrop: false, backdropDismiss: true },
+  undimmed: { showBackdrop: false, backdropDismiss: false },
+};
 
 /** A shown loading indicator, as far as its owner needs it. */
 interface ShownIndicator {
@@ -114,11 +122,9 @@ export class MemberNoticesService {
   /** A loading indicator without text, kept under alerts; none when the kit cannot show one (the call still runs). */
   private async openIndicator(style: IndicatorStyle): Promise<ShownIndicator | undefined> {
     try {
-      const light = style === 'light';
       const loading = await (await this.overlays.loadings()).create({
         spinner: 'crescent',
-        showBackdrop: !light,
-        backdropDismiss: light,
+        ...INDICATOR_LOOKS[style],
         cssClass: 'loading-under-alerts',
       });
       await loading.present();

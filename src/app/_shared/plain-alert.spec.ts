@@ -1,11 +1,33 @@
-import { describe, expect, it, vi } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { TestBed } from '@angular/core/testing';
+import { TranslateLoader, TranslateService, TranslationObject } from '@ngx-translate/core';
+import { Observable, firstValueFrom, of } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { PLAIN_ALERT_OK_KEY, namedByMessage, plainAlertOptions, showPlainAlert } from './plain-alert';
+import { MemberNoticesService } from '../_services/member-notices.service';
+import { setUpBed } from '../_services/testing/service-bed';
+import { namedByMessage, plainAlertOptions, showPlainAlert } from './plain-alert';
+
+/** The app's own catalogues. */
+class AppCatalogues implements TranslateLoader {
+  getTranslation(lang: string): Observable<TranslationObject> {
+    return of(JSON.parse(readFileSync(resolve(process.cwd(), `src/assets/i18n/${lang}.json`), 'utf8')) as TranslationObject);
+  }
+}
 
 describe('plain alert', () => {
-  it('takes its one button from the catalogue key of the plain OK', () => {
-    expect(PLAIN_ALERT_OK_KEY).toBe('PROFILE_MODAL_OK');
-    expect(plainAlertOptions('Receipt is expired', 'موافق').buttons).toEqual(['موافق']);
+  afterEach(() => TestBed.resetTestingModule());
+
+  it.each([
+    ['en', 'OK'],
+    ['ar', 'موافق'],
+  ])('of the member notices, in %s, has the one button "%s" of the catalogue', async (language, ok) => {
+    const bed = setUpBed({ loader: AppCatalogues });
+    const create = vi.spyOn(bed.alerts, 'create');
+    await firstValueFrom(TestBed.inject(TranslateService).use(language));
+    await TestBed.inject(MemberNoticesService).plainAlert('Receipt is expired');
+    expect(create.mock.calls).toEqual([[{ message: 'Receipt is expired', buttons: [ok], htmlAttributes: { 'aria-label': 'Receipt is expired' } }]]);
   });
 
   it('says "OK" while no catalogue is loaded', () => {

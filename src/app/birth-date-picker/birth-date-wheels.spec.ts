@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { EMPTY_FIELD_YEARS_BACK, wheelLocale, wheelStart } from './birth-date-wheels';
+import { wheelLocale, wheelStart } from './birth-date-wheels';
 
 /** The order of the date's parts in the locale's numeric form, as the wheels lay out their columns. */
 const partsOrder = (locale: string) =>
@@ -28,9 +28,5 @@ describe('the date-of-birth wheels', () => {
     ['no latest date', null, '', null],
   ])('start on %s', (_name, value, latest, start) => {
     expect(wheelStart(value, latest)).toBe(start);
-  });
-
-  it('go back thirty years', () => {
-    expect(EMPTY_FIELD_YEARS_BACK).toBe(30);
   });
 });

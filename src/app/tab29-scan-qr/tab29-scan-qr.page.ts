@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 
 import { BarcodeScanner } from '../_platform/barcode-scanner';
+import { KitOverlays } from '../_services/kit-overlays';
 import { namedByMessage, plainAlertOptions } from '../_shared/plain-alert';
 
 export const SCAN_PROMPT = 'Place your QR code in the center of the square.';
@@ -20,7 +20,7 @@ export const SCAN_LABEL = 'QR data';
 })
 export class Tab29ScanQRPage {
   private readonly scanner = inject(BarcodeScanner);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(KitOverlays);
   private scanning = false;
 
   constructor() {
@@ -51,7 +51,7 @@ export class Tab29ScanQRPage {
   private async show(text: string): Promise<void> {
     // A fixed English label in both languages of the app, laid out left to right.
     const message = SCAN_LABEL + text;
-    const alert = await this.alerts.create({
+    const alert = await (await this.overlays.alerts()).create({
       ...plainAlertOptions(message, undefined),
       htmlAttributes: { ...namedByMessage(message), lang: 'en', dir: 'ltr' },
     });

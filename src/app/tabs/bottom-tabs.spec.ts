@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { BOTTOM_TABS, INITIAL_MARKS, TAB_OF_SCREEN, TabMark, TabMarks, bottomBarShown, markOnly, marksAfterSwitch, visibleBottomTabs } from './bottom-tabs';
-import { TAB_ROUTE_PATHS } from './tab-routes';
+import { TAB_ROUTE_PATHS } from './tab-paths';
 import { organisationChange } from '../providers/organisation-tabs';
 
 /** The one marked tab of a marks record, or "none". */

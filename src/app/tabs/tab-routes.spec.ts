@@ -8,7 +8,8 @@ import { KeyValueStore } from '../_platform/key-value-store';
 import { PlatformInfo, PlatformName } from '../_platform/platform-info';
 import { PhoneServicesTestingModule } from '../_platform/testing/phone-services-testing.module';
 import { routes as ROOT_ROUTES } from '../app-routing.module';
-import { TAB_CHILDREN, TAB_ROUTE_PATHS, isTabRoutePath } from './tab-routes';
+import { TAB_ROUTE_PATHS, isTabRoutePath } from './tab-paths';
+import { TAB_CHILDREN } from './tab-routes';
 
 /** Path word under "/tabs/" → the screen module it loads and the screen that module shows. */
 const TAB_TABLE: readonly (readonly [word: string, module: string, page: string])[] = [

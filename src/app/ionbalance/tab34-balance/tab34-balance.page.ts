@@ -2,7 +2,6 @@ import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { addIcons } from 'ionicons';
 import { qrCodeOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
@@ -12,6 +11,7 @@ import { BACK_PRIORITY, HardwareBackButton } from '../../_platform/hardware-back
 import type { ListenerHandle } from '../../_platform/listener-handle';
 import { GeneralmethodsService } from '../../_services/generalmethods.service';
 import { KitOverlays } from '../../_services/kit-overlays';
+import { MemberNoticesService } from '../../_services/member-notices.service';
 import { ModalpageComponent } from '../../modalpage/modalpage.component';
 import {
   GIFT_CARD_CODE_MAX_LENGTH,
@@ -24,7 +24,6 @@ import {
 import { OneAtATime } from '../../_shared/one-at-a-time';
 import { typedNumber, validatedAsRead } from '../../_shared/typed-digits';
 import { closeTop } from '../../_shared/overlays';
-import { PLAIN_ALERT_OK_KEY, showPlainAlert } from '../../_shared/plain-alert';
 
 /** Style class of the code row: `color-line` marks a code the lookup did not find. */
 type ErrorMark = 'noclass' | 'color-line';
@@ -47,7 +46,7 @@ const EXPIRY_KEY = 'IONBALANCE_GIFTCARD_BALANCE_DATE';
 export class Tab34BalancePage {
   readonly general = inject(GeneralmethodsService);
   private readonly scanner = inject(BarcodeScanner);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly notices = inject(MemberNoticesService);
   private readonly overlays = inject(KitOverlays);
   private readonly backButton = inject(HardwareBackButton);
   private readonly queryParams = toSignal(inject(ActivatedRoute).queryParamMap);
@@ -207,7 +206,7 @@ export class Tab34BalancePage {
 
   /** Priority below the popup's: an open popup or alert takes the press and closes first. */
   private async onBackPress(): Promise<void> {
-    if ((await closeTop(this.alertCtrl)) || (await closeTop(await this.overlays.modals()))) {
+    if ((await closeTop(await this.overlays.alerts())) || (await closeTop(await this.overlays.modals()))) {
       return;
     }
     this.navigateback();
@@ -220,11 +219,7 @@ export class Tab34BalancePage {
   }
 
   /** A one-button message box of the translation key's text. */
-  private async plainAlert(key: string): Promise<void> {
-    const message = this.general.gettranslation(key);
-    if (!message) {
-      return;
-    }
-    await showPlainAlert(this.alertCtrl, message, this.general.gettranslation(PLAIN_ALERT_OK_KEY));
+  private plainAlert(key: string): Promise<void> {
+    return this.notices.plainAlert(this.general.gettranslation(key));
   }
 }

@@ -1,7 +1,6 @@
 import { Component, Injector, afterNextRender, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import Big from 'big.js';
 import { addIcons } from 'ionicons';
 import { arrowBackSharp, cartOutline } from 'ionicons/icons';
@@ -9,6 +8,7 @@ import { arrowBackSharp, cartOutline } from 'ionicons/icons';
 import { BarcodeScanner, ScanOutcome } from '../../_platform/barcode-scanner';
 import { HardwareBackButton } from '../../_platform/hardware-back-button';
 import { GeneralmethodsService } from '../../_services/generalmethods.service';
+import { KitOverlays } from '../../_services/kit-overlays';
 import { OneAtATime } from '../../_shared/one-at-a-time';
 import { ScreenBackHandler } from '../../ionregister/form-rules/screen-back-handler';
 import { shownPrice, shownStart } from '../shopping-list-rules/display';
@@ -47,7 +47,7 @@ export class IonbasketlistPage {
   private readonly general = inject(GeneralmethodsService);
   private readonly store = inject(ShoppingListStore);
   private readonly scanner = inject(BarcodeScanner);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly overlays = inject(KitOverlays);
   private readonly route = inject(ActivatedRoute);
   private readonly back = new ScreenBackHandler(inject(HardwareBackButton));
   private readonly rows = viewChild(RowWindowDirective);
@@ -222,7 +222,7 @@ export class IonbasketlistPage {
       return;
     }
     const storedPrice = String(price);
-    const alert = await this.alertCtrl.create({
+    const alert = await (await this.overlays.alerts()).create({
       header: `${this.text('IONREDEEMPOINTS_SAVE')} ${title}`,
       inputs: [
         { name: 'newtitle', type: 'text', value: title, placeholder: this.text('NAME_OF_ITEM_NAME_LABEL'), attributes: { 'aria-label': this.text('NAME_OF_ITEM_NAME_LABEL') } },
@@ -270,7 +270,7 @@ export class IonbasketlistPage {
       return;
     }
     const former = this.editablename();
-    const alert = await this.alertCtrl.create({
+    const alert = await (await this.overlays.alerts()).create({
       header: `${this.text('IONREDEEMPOINTS_SAVE')} ${former} list's name:`,
       inputs: [
         { name: 'newname', type: 'text', value: former, placeholder: this.text('IONBASKETLIST_LIST_NAME'), attributes: { 'aria-label': this.text('IONBASKETLIST_LIST_NAME') } },

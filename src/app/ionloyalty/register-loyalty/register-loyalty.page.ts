@@ -2,7 +2,6 @@ import { Component, computed, inject, signal, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import type { DatetimeCustomEvent } from '@ionic/angular';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { addIcons } from 'ionicons';
 import { caretDown } from 'ionicons/icons';
 import { firstValueFrom, merge } from 'rxjs';
@@ -47,7 +46,6 @@ const TITLE_KEY = 'IONREGISTER_REGISTER_LOYALTY_SCREEN_NAME';
 export class RegisterLoyaltyPage {
   private readonly general = inject(GeneralmethodsService);
   private readonly overlays = inject(KitOverlays);
-  private readonly alertCtrl = inject(AlertController);
   private readonly backButton = inject(HardwareBackButton);
   private readonly queryParams = toSignal(inject(ActivatedRoute).queryParamMap);
 
@@ -226,7 +224,7 @@ export class RegisterLoyaltyPage {
    */
   private async onBackPress(): Promise<void> {
     const closedPicker = await this.closeDatePicker();
-    const closedAlert = await closeTop(this.alertCtrl);
+    const closedAlert = await closeTop(await this.overlays.alerts());
     const closedModal = await closeTop(await this.overlays.modals());
     if (!closedPicker && !closedAlert && !closedModal) {
       void this.navigateback();

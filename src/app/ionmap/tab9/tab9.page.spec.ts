@@ -185,3 +185,24 @@ describe('store locator screen', () => {
     await answerCities(bed);
   });
 });
+
+describe("store locator screen's indicator", () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  it('leaves the map undimmed while a filter loads, and tells a failure only once it has closed', async () => {
+    const { bed, page } = storeMap({ profile: PROFILE });
+    await answerCities(bed);
+    const entry = page.ionViewWillEnter();
+    ok(await takeRequest(bed.http), STORES);
+    await entry;
+    await settle();
+    const looks = vi.spyOn(bed.loading, 'create');
+    const applied = page.apply();
+    fail(await takeRequest(bed.http), 500, failure('Try later'));
+    await applied;
+    await settle();
+    expect(looks.mock.calls.map(([options]) => [options?.showBackdrop, options?.backdropDismiss])).toEqual([[false, false]]);
+    expect(bed.alerts.messages).toEqual([CATALOGUES.en['GENERIC_ERROR_MSG']]);
+    expect(bed.alerts.underIndicator).toEqual([]);
+  });
+});

@@ -2,7 +2,6 @@ import { AfterViewInit, Component, DestroyRef, ElementRef, ViewEncapsulation, co
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import type { IonContent } from '@ionic/angular/ion-content';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
 import {
   call,
@@ -102,7 +101,6 @@ export class Tab9Page implements AfterViewInit {
   private readonly tracking = inject(BackgroundTracking);
   private readonly notifications = inject(LocalNotifications);
   private readonly browser = inject(ExternalBrowser);
-  private readonly loadingCtrl = inject(LoadingController);
   /** Handed to the screen and never asked: the map reads no conference schedule. */
   readonly conferenceData = inject(ConferenceData);
   private readonly storage = new Zvkstorage();
@@ -300,14 +298,9 @@ export class Tab9Page implements AfterViewInit {
     });
   }
 
-  private async withIndicator(work: () => Promise<void>): Promise<void> {
-    const loading = await this.loadingCtrl.create({ showBackdrop: false, backdropDismiss: false });
-    await loading.present();
-    try {
-      await work();
-    } finally {
-      await loading.dismiss();
-    }
+  /** The map stays in view under the indicator; an alert the work raises opens once it has closed. */
+  private withIndicator(work: () => Promise<void>): Promise<void> {
+    return this.general.whileLoading(work, 'undimmed');
   }
 
   // ---- stores, cities and the offline copy -----------------------------------------------------

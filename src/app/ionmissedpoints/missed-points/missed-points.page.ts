@@ -1,14 +1,13 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { addIcons } from 'ionicons';
 import { barcodeOutline } from 'ionicons/icons';
 
 import { BarcodeScanner, ScanOutcome } from '../../_platform/barcode-scanner';
 import { HardwareBackButton } from '../../_platform/hardware-back-button';
 import { GeneralmethodsService } from '../../_services/generalmethods.service';
+import { MemberNoticesService } from '../../_services/member-notices.service';
 import { OneAtATime } from '../../_shared/one-at-a-time';
 import { ScreenBackHandler } from '../../ionregister/form-rules/screen-back-handler';
-import { PLAIN_ALERT_OK_KEY, showPlainAlert } from '../../_shared/plain-alert';
 import { scannedCode } from '../../_shared/scanned-code';
 
 const MORE_PATH = '/tabs/More';
@@ -29,7 +28,7 @@ export const QR_CODE_FORMAT = 'QR_CODE';
 export class MissedPointsPage implements OnInit {
   private readonly general = inject(GeneralmethodsService);
   private readonly scanner = inject(BarcodeScanner);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly notices = inject(MemberNoticesService);
   private readonly back = new ScreenBackHandler(inject(HardwareBackButton));
   private readonly work = new OneAtATime();
   readonly busy = this.work.busy;
@@ -81,10 +80,7 @@ export class MissedPointsPage implements OnInit {
     }
   }
 
-  private async plainAlert(message: string | undefined): Promise<void> {
-    if (!message) {
-      return;
-    }
-    await showPlainAlert(this.alertCtrl, message, this.general.gettranslation(PLAIN_ALERT_OK_KEY));
+  private plainAlert(message: string | undefined): Promise<void> {
+    return this.notices.plainAlert(message);
   }
 }

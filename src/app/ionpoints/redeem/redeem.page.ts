@@ -1,9 +1,9 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute, ParamMap } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 
 import { HardwareBackButton } from '../../_platform/hardware-back-button';
 import { GeneralmethodsService } from '../../_services/generalmethods.service';
+import { KitOverlays } from '../../_services/kit-overlays';
 import { RedemptionTierRecord } from '../../_services/server-records';
 import { OneAtATime } from '../../_shared/one-at-a-time';
 import { namedByMessage } from '../../_shared/plain-alert';
@@ -35,7 +35,7 @@ const POINTS_PATH = '/tabs/points';
 })
 export class RedeemPage implements OnInit {
   private readonly general = inject(GeneralmethodsService);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly overlays = inject(KitOverlays);
   private readonly back = new ScreenBackHandler(inject(HardwareBackButton));
   private readonly storage = new Zvkstorage();
   private readonly work = new OneAtATime();
@@ -131,7 +131,7 @@ export class RedeemPage implements OnInit {
 
   async showapprovealert(): Promise<void> {
     const message = this.general.gettranslation('IONREDEEMPOINTS_PROCEED_REQUEST');
-    const alert = await this.alertCtrl.create({
+    const alert = await (await this.overlays.alerts()).create({
       message,
       htmlAttributes: namedByMessage(message),
       buttons: [{ text: this.general.gettranslation('IONREDEEMPOINTS_OKAY') ?? 'OK', role: 'cancel' }],
@@ -141,7 +141,7 @@ export class RedeemPage implements OnInit {
 
   private async confirm(tier: RedemptionTierRecord): Promise<boolean> {
     const t = (key: string) => this.general.gettranslation(key);
-    const alert = await this.alertCtrl.create({
+    const alert = await (await this.overlays.alerts()).create({
       header: confirmationHeader(t('IONREDEEMPOINTS_YOU_ARE_ABOUT_TO_REDEEM'), tier.fromAmount, t('IONREDEEMPOINTS_POINTS')),
       message: confirmationMessage(t('IONREDEEMPOINTS_ALERT_EQUIVALENT_AMOUNT'), this.walletcurrency ?? '', t('IONREDEEMPOINTS_ALERT_WILL_BE_ADDED')),
       buttons: [

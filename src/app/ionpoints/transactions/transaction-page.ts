@@ -1,5 +1,4 @@
 import { DestroyRef, Directive, OnInit, computed, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 
 import { GeneralmethodsService } from '../../_services/generalmethods.service';
 import { HandleNetworkService } from '../../_services/handle-network.service';
@@ -18,7 +17,7 @@ export abstract class TransactionPage implements OnInit {
   readonly tapbarNumber = computed<TapbarAccountNumber>(() => tapbarAccountNumber(this.screen.profileAccountNumber()));
 
   constructor(kind: TransactionScreenKind) {
-    this.screen = new TransactionScreen(this.general, inject(HandleNetworkService), inject(AlertController), kind);
+    this.screen = new TransactionScreen(this.general, inject(HandleNetworkService), kind);
     this.rows = this.screen.list.rows;
     inject(DestroyRef).onDestroy(() => this.screen.destroy());
   }

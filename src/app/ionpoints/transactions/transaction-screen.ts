@@ -1,5 +1,4 @@
 import { Signal, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { Subscription } from 'rxjs';
 
 import { ScreenTimers } from '../../_shared/screen-timers';
@@ -12,7 +11,6 @@ import { Zvkstorage } from '../../_shared/zvkstorage';
 import { PendingOrderGuard } from './pending-order-guard';
 import { TransactionAccount, TransactionList } from './transaction-list';
 import { SKELETON_PAUSE_MS, shownText } from './transaction-rows';
-import { PLAIN_ALERT_OK_KEY, showPlainAlert } from '../../_shared/plain-alert';
 
 /** What differs between the points and the wallet screen. */
 export interface TransactionScreenKind extends TransactionAccount {
@@ -61,7 +59,6 @@ export class TransactionScreen {
   constructor(
     private readonly general: GeneralmethodsService,
     private readonly network: HandleNetworkService,
-    private readonly alertCtrl: AlertController,
     private readonly kind: TransactionScreenKind,
   ) {
     this.list = new TransactionList(general, kind, this.storage);
@@ -153,12 +150,8 @@ export class TransactionScreen {
   }
 
   /** A plain alert with the no-connection text, for an order button tapped offline. */
-  async noConnection(): Promise<void> {
-    const message = this.general.gettranslation('NO_INTERNET_CONNECTION');
-    if (!message) {
-      return;
-    }
-    await showPlainAlert(this.alertCtrl, message, this.general.gettranslation(PLAIN_ALERT_OK_KEY));
+  noConnection(): Promise<void> {
+    return this.general.presentFailure('no-reply');
   }
 
   private async refreshBalances(): Promise<void> {

@@ -1,6 +1,5 @@
 import { Component, inject, signal, viewChild } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { AlertController } from '@ionic/angular/alert-controller';
 import type { DatetimeCustomEvent, SelectCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { createOutline, lockClosedOutline, lockOpenOutline, notificationsOffOutline, notificationsOutline, trashOutline } from 'ionicons/icons';
@@ -35,7 +34,6 @@ const DELETE_ROLE = 'destructive';
 export class Tab16Page {
   readonly general = inject(GeneralmethodsService);
   private readonly network = inject(HandleNetworkService);
-  private readonly alertCtrl = inject(AlertController);
   private readonly overlays = inject(KitOverlays);
   private readonly backHandler = new ScreenBackHandler(inject(HardwareBackButton));
   private readonly datePicker = viewChild('datePicker', { read: BirthDatePickerComponent });
@@ -115,7 +113,7 @@ export class Tab16Page {
   /** The e-mail prompt; its OK sends the typed text once the prompt has closed. */
   async changeProfileField(field: 'email', label: string, value: string): Promise<void> {
     let typed: string | undefined;
-    const alert = await this.alertCtrl.create({
+    const alert = await (await this.overlays.alerts()).create({
       header: `${this.general.gettranslation('PROFILE_MODAL_CHANGE') ?? ''} ${label}`,
       inputs: [{ name: field, type: 'email', value, placeholder: label.charAt(0).toUpperCase() + label.slice(1), attributes: { 'aria-label': label } }],
       buttons: [
@@ -253,7 +251,7 @@ export class Tab16Page {
 
   /** One deletion question; true when the member answered "Yes Delete". */
   private async confirmed(messageKey: string): Promise<boolean> {
-    const alert = await this.alertCtrl.create({
+    const alert = await (await this.overlays.alerts()).create({
       header: this.general.gettranslation('PROFILE_DELETE_ACCOUNT'),
       message: this.general.gettranslation(messageKey),
       // A tap beside the question (a repeated tap on Delete) neither answers nor closes it.
@@ -287,7 +285,7 @@ export class Tab16Page {
   /** Closes the open picker, alert or modal; with none open, back to the More menu. */
   private async onBackPress(): Promise<void> {
     const closedPicker = await this.closeDatePicker();
-    const closedAlert = await closeTop(this.alertCtrl);
+    const closedAlert = await closeTop(await this.overlays.alerts());
     const closedModal = await closeTop(await this.overlays.modals());
     if (!closedPicker && !closedAlert && !closedModal) {
       this.back();

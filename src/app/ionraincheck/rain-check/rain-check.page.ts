@@ -1,5 +1,4 @@
 import { AfterViewInit, Component, DestroyRef, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { addIcons } from 'ionicons';
 import { barcodeOutline } from 'ionicons/icons';
 
@@ -7,9 +6,11 @@ import { BarcodeScanner, ScanOutcome } from '../../_platform/barcode-scanner';
 import { HardwareBackButton } from '../../_platform/hardware-back-button';
 import { GeoPosition, Position } from '../../_platform/position';
 import { GeneralmethodsService } from '../../_services/generalmethods.service';
+import { KitOverlays } from '../../_services/kit-overlays';
+import { MemberNoticesService } from '../../_services/member-notices.service';
 import { OneAtATime } from '../../_shared/one-at-a-time';
 import { ScreenBackHandler } from '../../ionregister/form-rules/screen-back-handler';
-import { PLAIN_ALERT_OK_KEY, namedByMessage, showPlainAlert } from '../../_shared/plain-alert';
+import { namedByMessage } from '../../_shared/plain-alert';
 import { scannedCode } from '../../_shared/scanned-code';
 
 const MORE_PATH = '/tabs/More';
@@ -34,7 +35,8 @@ export class RainCheckPage implements AfterViewInit {
   private readonly general = inject(GeneralmethodsService);
   private readonly scanner = inject(BarcodeScanner);
   private readonly position = inject(Position);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly overlays = inject(KitOverlays);
+  private readonly notices = inject(MemberNoticesService);
   private readonly back = new ScreenBackHandler(inject(HardwareBackButton));
   private readonly work = new OneAtATime();
   readonly busy = this.work.busy;
@@ -110,7 +112,7 @@ export class RainCheckPage implements AfterViewInit {
 
   private async reservedAlert(): Promise<void> {
     const message = this.general.gettranslation('RAINCHECK_SUCCESS');
-    const alert = await this.alertCtrl.create({
+    const alert = await (await this.overlays.alerts()).create({
       message,
       htmlAttributes: namedByMessage(message),
       buttons: [{ text: this.general.gettranslation('OKAY') ?? 'OK', role: 'cancel' }],
@@ -119,10 +121,7 @@ export class RainCheckPage implements AfterViewInit {
     await alert.onDidDismiss();
   }
 
-  private async plainAlert(message: string | undefined): Promise<void> {
-    if (!message) {
-      return;
-    }
-    await showPlainAlert(this.alertCtrl, message, this.general.gettranslation(PLAIN_ALERT_OK_KEY));
+  private plainAlert(message: string | undefined): Promise<void> {
+    return this.notices.plainAlert(message);
   }
 }

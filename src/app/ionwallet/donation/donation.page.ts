@@ -1,10 +1,10 @@
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { ActivatedRoute, ParamMap } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 
 import { HardwareBackButton } from '../../_platform/hardware-back-button';
 import { GeneralmethodsService } from '../../_services/generalmethods.service';
+import { KitOverlays } from '../../_services/kit-overlays';
 import { CharityOrganizationRecord } from '../../_services/server-records';
 import { Constants } from '../../_shared/constants';
 import { OneAtATime } from '../../_shared/one-at-a-time';
@@ -45,7 +45,7 @@ const MESSAGE_KEYS = {
 })
 export class DonationPage implements OnInit {
   private readonly general = inject(GeneralmethodsService);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly overlays = inject(KitOverlays);
   private readonly back = new ScreenBackHandler(inject(HardwareBackButton));
   private readonly storage = new Zvkstorage();
   private readonly work = new OneAtATime();
@@ -204,7 +204,7 @@ export class DonationPage implements OnInit {
 
   async showapprovealert(): Promise<void> {
     const message = this.general.gettranslation('IONDONATION_PROCEED_REQUEST');
-    const alert = await this.alertCtrl.create({
+    const alert = await (await this.overlays.alerts()).create({
       message,
       htmlAttributes: namedByMessage(message),
       buttons: [{ text: this.general.gettranslation('IONDONATION_OKAY') ?? 'OK', role: 'cancel' }],
@@ -226,7 +226,7 @@ export class DonationPage implements OnInit {
 
   private async confirm(order: { amount: string; currency: string; name: string }): Promise<boolean> {
     const t = (key: string) => this.general.gettranslation(key) ?? '';
-    const alert = await this.alertCtrl.create({
+    const alert = await (await this.overlays.alerts()).create({
       header: `${t('IONDONATION_PROCEED_TEXT')}${order.amount} ${order.currency} ${t('IONDONATION_PROCEED_TEXT_TO')} ${order.name}.`,
       buttons: [
         { text: t('CANCEL') || 'Cancel', role: 'cancel' },
