@@ -23,12 +23,12 @@ const OTHER: Readonly<Record<Language, Language>> = { en: 'ar', ar: 'en' };
 /* ---- helpers --------------------------------------------------------------------------------- */
 
 /**
- * What the member sees now, checked once it is still: no critical or serious axe finding and no
- * control below its tap-target size. Every finding is reported; the journey goes on.
+ * What the member sees now, checked once it is still: no critical, serious or moderate axe
+ * finding and no control below its tap-target size. Every finding is reported; the journey goes on.
  */
 async function checkScreen(page: Page, screen: string): Promise<void> {
   await settled(page);
-  const found = await blockingViolations(page);
+  const found = await blockingViolations(page, { moderate: true });
   expect
     .soft(found.map((violation) => `${violation.impact} ${violation.rule}: ${violation.help}\n  ${violation.targets.join('\n  ')}`), `axe on ${screen}`)
     .toEqual([]);

@@ -140,7 +140,8 @@ async function axeClean(page: Page): Promise<void> {
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag22aa'])
     .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
     .analyze();
-  const bad = result.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
+  // Moderate notes too (a part outside every landmark, a heading out of order).
+  const bad = result.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious' || v.impact === 'moderate');
   expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }
 

@@ -302,8 +302,8 @@ describe('translation catalogues', () => {
     });
   });
 
-  it('holds 360 English and 356 Arabic members', () => {
-    expect([Object.keys(en).length, Object.keys(ar).length]).toEqual([360, 356]);
+  it('holds 362 English and 358 Arabic members', () => {
+    expect([Object.keys(en).length, Object.keys(ar).length]).toEqual([362, 358]);
   });
 
   it('keeps the same keys in both files, except the English-only ones', () => {
