@@ -75,13 +75,18 @@ async function startFresh(page: Page, tutorialDone: boolean): Promise<void> {
   await page.goto('/');
 }
 
-/** The member logged in through the login screen, on the card. */
-async function logIn(page: Page): Promise<void> {
+/** The member's number and password sent from the login screen. */
+async function submitLogin(page: Page): Promise<void> {
   await startFresh(page, true);
   await enterNumber(page, MEMBER.local);
   await expect(page).toHaveURL(/\/tabs\/Login$/);
   await page.locator('app-tab18 #inputLoginPassword input').fill(MEMBER.password);
   await page.locator('app-tab18').getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+/** The member logged in through the login screen, on the card. */
+async function logIn(page: Page): Promise<void> {
+  await submitLogin(page);
   await expect(page).toHaveURL(/\/tabs\/loyalty$/, { timeout: 20_000 });
 }
 
@@ -159,11 +164,7 @@ test.describe('the release build under its content policy', () => {
     await page.locator('app-tab18').getByRole('button', { name: 'Forgot Password?' }).click();
     await expect(page).toHaveURL(/\/tabs\/tab32/);
     await expect(page.locator('app-tab32')).toBeVisible();
-    await startFresh(page, true);
-    await enterNumber(page, MEMBER.local);
-    await expect(page).toHaveURL(/\/tabs\/Login$/);
-    await page.locator('app-tab18 #inputLoginPassword input').fill(MEMBER.password);
-    await page.locator('app-tab18').getByRole('button', { name: 'Login', exact: true }).click();
+    await submitLogin(page);
 
     // Start-up image (a picture on the server), then the card.
     await expect(page).toHaveURL(/\/tabs\/imageAfterSplash$/, { timeout: 20_000 });
