@@ -23,12 +23,12 @@ const OTHER: Readonly<Record<Language, Language>> = { en: 'ar', ar: 'en' };
 /* ---- helpers --------------------------------------------------------------------------------- */
 
 /**
- * What the member sees now, checked once it is still: no critical or serious axe finding and no
- * control below its tap-target size. Every finding is reported; the journey goes on.
+ * What the member sees now, checked once it is still: no critical, serious or moderate axe
+ * finding and no control below its tap-target size. Every finding is reported; the journey goes on.
  */
 async function checkScreen(page: Page, screen: string): Promise<void> {
   await settled(page);
-  const found = await blockingViolations(page);
+  const found = await blockingViolations(page, { moderate: true });
   expect
     .soft(found.map((violation) => `${violation.impact} ${violation.rule}: ${violation.help}\n  ${violation.targets.join('\n  ')}`), `axe on ${screen}`)
     .toEqual([]);
@@ -281,8 +281,8 @@ test('the page lets the member zoom', async ({ page }) => {
   expect(Number(settings.get('maximum-scale') ?? '10')).toBeGreaterThanOrEqual(5);
 });
 
-test('tap targets: primary controls at least 44x44, every other control at least 24x24', async ({ page, standIn }) => {
-  // The measure itself: a small control is found, in both classes.
+test('tap targets: every control at least 44x44', async ({ page, standIn }) => {
+  // The measure itself: a small control is found, whatever its role.
   await openAs(page, standIn, 'sa-nocard', 'en', '/tabs/loyalty');
   await expectShown(page, 'app-tab35-loyalty');
   await settled(page);
@@ -291,16 +291,20 @@ test('tap targets: primary controls at least 44x44, every other control at least
     const form = document.querySelector('app-tab35-loyalty form.link-card');
     const small = document.createElement('button');
     small.textContent = 'x';
-    small.style.cssText = 'width: 20px; height: 30px; padding: 0';
+    small.style.cssText = 'width: 60px; height: 30px; padding: 0';
     const flat = document.querySelector<HTMLElement>('app-tab35-loyalty .check-card');
     flat?.style.setProperty('min-height', '0');
     flat?.style.setProperty('height', '40px');
+    const link = document.querySelector<HTMLElement>('app-tab35-loyalty .no-card');
+    link?.style.setProperty('min-height', '0');
+    link?.style.setProperty('height', '43px');
     form?.append(small);
   });
   const undersized = await undersizedTapTargets(page);
   expect(undersized).toEqual([
-    expect.stringMatching(/^ion-button\.check-card\b.*: \d+(\.\d)?x40 \(primary, 44x44\)$/),
-    expect.stringMatching(/^button "x": 20x30 \(24x24\)$/),
+    expect.stringMatching(/^ion-button\.check-card\b.*: \d+(\.\d)?x40 \(44x44\)$/),
+    expect.stringMatching(/^ion-button\.no-card\b.*: \d+(\.\d)?x43 \(44x44\)$/),
+    expect.stringMatching(/^button "x": 60x30 \(44x44\)$/),
   ]);
 });
 

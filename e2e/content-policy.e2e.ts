@@ -5,6 +5,8 @@ import { type RunningStandIn, startStandIn } from '../server/stand-in';
 import { environment as releaseSettings } from '../src/environments/environment';
 import { E2E_RELEASE_APP_DIR, releaseServerOrigin } from './support/global-setup';
 import { collectPageErrors } from './support/page-errors';
+import { shot } from './support/shots';
+import { expectTilesWithTheirCredit } from './support/store-map';
 
 /*
  * The release build with its Content-Security-Policy: the worker's own stand-in serves the built
@@ -71,6 +73,21 @@ async function startFresh(page: Page, tutorialDone: boolean): Promise<void> {
     if (done) localStorage.setItem('plumora.kv.didPermissions', JSON.stringify({ DidPermissions: true }));
   }, tutorialDone);
   await page.goto('/');
+}
+
+/** The member's number and password sent from the login screen. */
+async function submitLogin(page: Page): Promise<void> {
+  await startFresh(page, true);
+  await enterNumber(page, MEMBER.local);
+  await expect(page).toHaveURL(/\/tabs\/Login$/);
+  await page.locator('app-tab18 #inputLoginPassword input').fill(MEMBER.password);
+  await page.locator('app-tab18').getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+/** The member logged in through the login screen, on the card. */
+async function logIn(page: Page): Promise<void> {
+  await submitLogin(page);
+  await expect(page).toHaveURL(/\/tabs\/loyalty$/, { timeout: 20_000 });
 }
 
 async function enterNumber(page: Page, local: string): Promise<void> {
@@ -147,11 +164,7 @@ test.describe('the release build under its content policy', () => {
     await page.locator('app-tab18').getByRole('button', { name: 'Forgot Password?' }).click();
     await expect(page).toHaveURL(/\/tabs\/tab32/);
     await expect(page.locator('app-tab32')).toBeVisible();
-    await startFresh(page, true);
-    await enterNumber(page, MEMBER.local);
-    await expect(page).toHaveURL(/\/tabs\/Login$/);
-    await page.locator('app-tab18 #inputLoginPassword input').fill(MEMBER.password);
-    await page.locator('app-tab18').getByRole('button', { name: 'Login', exact: true }).click();
+    await submitLogin(page);
 
     // Start-up image (a picture on the server), then the card.
     await expect(page).toHaveURL(/\/tabs\/imageAfterSplash$/, { timeout: 20_000 });
@@ -191,12 +204,7 @@ test.describe('the release build under its content policy', () => {
 
   test('the member screens beyond the card run without a policy violation', async ({ page, violations }) => {
     const errors = collectPageErrors(page);
-    await startFresh(page, true);
-    await enterNumber(page, MEMBER.local);
-    await expect(page).toHaveURL(/\/tabs\/Login$/);
-    await page.locator('app-tab18 #inputLoginPassword input').fill(MEMBER.password);
-    await page.locator('app-tab18').getByRole('button', { name: 'Login', exact: true }).click();
-    await expect(page).toHaveURL(/\/tabs\/loyalty$/, { timeout: 20_000 });
+    await logIn(page);
 
     // Each screen by its address, with what shows once it has drawn its content.
     const screens: readonly { path: string; shown: string }[] = [
@@ -221,6 +229,30 @@ test.describe('the release build under its content policy', () => {
       await page.waitForLoadState('networkidle');
     }
 
+    expect(violations).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  test('the store map shows the default tiles with the credits their providers ask for, in both languages', async ({ page, release, violations }) => {
+    const errors = collectPageErrors(page);
+    const tile = await (await page.request.get(`${release.server.url}/tiles/terrain/5/20/13.png`)).body();
+    await page.route(/^https:\/\/(tiles\.stadiamaps\.com|[abc]\.tile\.openstreetmap\.org)\//, (route) =>
+      route.fulfill({ status: 200, contentType: 'image/png', body: tile }),
+    );
+    await logIn(page);
+    const map = page.locator('app-tab9');
+    const cases = [
+      { language: 'en', tiles: /^https:\/\/tiles\.stadiamaps\.com\/tiles\/stamen_terrain\//, credit: releaseSettings.map.credits.en },
+      { language: 'ar', tiles: /^https:\/\/[abc]\.tile\.openstreetmap\.org\//, credit: releaseSettings.map.credits.ar },
+    ] as const;
+    for (const { language, tiles, credit } of cases) {
+      await page.evaluate((value) => localStorage.setItem('plumora.kv.applanguage', value), language);
+      await page.goto('/tabs/Map');
+      await expect(page.locator('html')).toHaveAttribute('lang', language);
+      await expect(map.locator('img.leaflet-marker-icon').first()).toBeVisible();
+      await expectTilesWithTheirCredit(map, language, tiles, credit);
+      await shot(page, `release-map-${language}`);
+    }
     expect(violations).toEqual([]);
     expect(errors).toEqual([]);
   });

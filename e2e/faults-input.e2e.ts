@@ -252,6 +252,8 @@ test.describe('twenty quick taps send one request', () => {
 
   test('password reset: "Resend OTP" asks for one more code', async ({ page, standIn }) => {
     await reachReset(page);
+    // The request outlasts the taps, so their count does not hang on how fast the stand-in answers.
+    await standIn.fault({ method: 'POST', path: 'kestroMember/password', delayMs: 1500 });
     const resend = reset(page).locator('ion-button.resend-button');
     await tapRapidly(resend);
     await expect.poll(async () => (await sent(standIn, resetCodeRequests)).length).toBe(2);

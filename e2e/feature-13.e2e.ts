@@ -622,7 +622,7 @@ test.describe('points, wallet and claims: accessibility', () => {
         await expect(page.locator(`app-tabs ${tag} app-customizeheader`)).toBeVisible();
         await page.waitForLoadState('networkidle');
         await page.waitForTimeout(1200); // the lists' first page and the page transition settle
-        await expectNoBlockingViolations(page, `${tag} (${language})`);
+        await expectNoBlockingViolations(page, `${tag} (${language})`, { moderate: true });
       }
     });
   }

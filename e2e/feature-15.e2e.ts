@@ -2,11 +2,13 @@ import AxeBuilder from '@axe-core/playwright';
 import type { BrowserContext, Locator, Page, Route } from '@playwright/test';
 
 import type { PhoneControls } from '../src/app/_platform/controls/create-phone-controls';
+import { environment } from '../src/environments/environment.development';
 import { expect, test } from './support/fixtures';
 import { collectPageErrors } from './support/page-errors';
 import { DemoMember, loginAs } from './support/session';
 import type { ReceivedRequest, StandInControl } from './support/stand-in';
 import { shot } from './support/shots';
+import { expectTilesWithTheirCredit } from './support/store-map';
 
 declare global {
   interface Window {
@@ -138,7 +140,8 @@ async function axeClean(page: Page): Promise<void> {
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag22aa'])
     .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
     .analyze();
-  const bad = result.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
+  // Moderate notes too (a part outside every landmark, a heading out of order).
+  const bad = result.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious' || v.impact === 'moderate');
   expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }
 
@@ -219,6 +222,44 @@ test('Arabic: street-map tiles, Arabic labels and store texts, right to left', a
   await expect(popup(page).getByRole('button')).toHaveText(/احصل على الاتجاهات|الاتجاهات/);
   await shot(page, 'f15/popup-ar');
 });
+
+/** How a screen's header is drawn: its height, the bar's colour and the title's type. */
+async function headerLook(header: Locator): Promise<Record<string, string | number>> {
+  return header.evaluate((element) => {
+    const toolbar = element.querySelector('ion-toolbar');
+    const bar = toolbar?.shadowRoot?.querySelector('.toolbar-background');
+    const title = element.querySelector('ion-title');
+    const titleStyle = title ? getComputedStyle(title) : undefined;
+    return {
+      height: Math.round(element.getBoundingClientRect().height),
+      bar: bar ? getComputedStyle(bar).backgroundColor : 'none',
+      titleSize: titleStyle?.fontSize ?? '',
+      titleWeight: titleStyle?.fontWeight ?? '',
+    };
+  });
+}
+
+for (const [language, tiles] of [
+  ['en', /\/tiles\/terrain\/5\/\d+\/\d+\.png$/],
+  ['ar', /\/tiles\/osm\/5\/\d+\/\d+\.png$/],
+] as const) {
+  test(`${language}: the credit of the tiles shown under them, the nearest-store button clear of it at the reading end, the header as on the card`, async ({ page, standIn }) => {
+    await openMap(page, standIn, 'sa-card', language);
+    await expectTilesWithTheirCredit(screen(page), language, tiles, environment.map.credits[language]);
+    const mapHeader = await headerLook(screen(page).locator('ion-header'));
+    await shot(page, `map-credit-${language}`);
+    await axeClean(page);
+    // Its header buttons are the header's 44 px tap targets.
+    for (const button of await screen(page).locator('ion-header ion-button').all()) {
+      const box = (await button.boundingBox())!;
+      expect([box.width >= 44, box.height >= 44], await button.getAttribute('aria-label') ?? '').toEqual([true, true]);
+    }
+    await page.locator('ion-tab-bar ion-tab-button[data-tab="loyalty"]').click();
+    const card = page.locator('app-tabs app-tab35-loyalty');
+    await expect(card).toBeVisible();
+    expect(mapHeader).toEqual(await headerLook(card.locator('app-customizeheader ion-header')));
+  });
+}
 
 /* ---- store list and filters ------------------------------------------------------------------- */
 

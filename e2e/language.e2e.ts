@@ -83,7 +83,8 @@ const ARABIC = {
   redeem: 'استبدال',
   subTabs: ['البطاقة', 'النقاط', 'المحفظة', 'العروض'],
 };
-const LABELS = ['English', 'Arabic (عربي)', 'Automatic'];
+/** The rows: the languages by the names their readers know, Automatic in the app's language. */
+const LABELS = { en: ['English', 'Arabic (عربي)', 'Automatic'], ar: ['English', 'Arabic (عربي)', 'تلقائي'] } as const;
 
 /* ---- journeys -------------------------------------------------------------------------------- */
 
@@ -96,16 +97,16 @@ test.describe('the language page', () => {
 
     await openLanguagePage(page);
     await expect(title(page)).toHaveText(ENGLISH.title);
-    await expect(rowLabels(page)).toHaveText(LABELS);
-    await expect(highlighted(page)).toHaveText(LABELS[0]);
+    await expect(rowLabels(page)).toHaveText(LABELS.en);
+    await expect(highlighted(page)).toHaveText(LABELS.en[0]);
     // Red: the danger role's text shade (--app-text-danger), which reaches 4.5:1 on white.
     await expect(highlighted(page)).toHaveCSS('color', 'rgb(200, 58, 76)');
 
     await row(page, 'ar').click();
     await expectDocumentIn(page, 'ar');
     await expect(title(page)).toHaveText(ARABIC.title);
-    await expect(highlighted(page)).toHaveText(LABELS[1]);
-    await expect(rowLabels(page)).toHaveText(LABELS); // the labels do not follow the language
+    await expect(highlighted(page)).toHaveText(LABELS.ar[1]);
+    await expect(rowLabels(page)).toHaveText(LABELS.ar); // the languages' names stay, Automatic follows
     await expect.poll(() => bottomBarNames(page)).toEqual(ARABIC.bottomBar);
     expect(await storedChoice(page)).toBe('ar');
     expect(await nextRequestLang(page)).toBe('ar');
@@ -117,12 +118,12 @@ test.describe('the language page', () => {
 
     // Opened anew, the page highlights the choice the app started with, not the last tap.
     await openLanguagePage(page);
-    await expect(highlighted(page)).toHaveText(LABELS[0]);
+    await expect(highlighted(page)).toHaveText(LABELS.en[0]);
     await expect(title(page)).toHaveText(ARABIC.title);
     await row(page, 'en').click();
     await expectDocumentIn(page, 'en');
     await expect(title(page)).toHaveText(ENGLISH.title);
-    await expect(highlighted(page)).toHaveText(LABELS[0]);
+    await expect(highlighted(page)).toHaveText(LABELS.en[0]);
     await expect.poll(() => bottomBarNames(page)).toEqual(ENGLISH.bottomBar);
     expect(await storedChoice(page)).toBe('en');
     expect(await nextRequestLang(page)).toBe('en');
@@ -145,7 +146,7 @@ test.describe('the language page', () => {
     await catalogue;
     await expectDocumentIn(page, 'ar');
     await expect(title(page)).toHaveText(ARABIC.title);
-    await expect(highlighted(page)).toHaveText(LABELS[1]);
+    await expect(highlighted(page)).toHaveText(LABELS.ar[1]);
     expect(await nextRequestLang(page)).toBe('ar');
 
     await row(page, 'en').click();
@@ -153,7 +154,7 @@ test.describe('the language page', () => {
     await page.reload();
     await expectDocumentIn(page, 'en');
     await expect(title(page)).toHaveText(ENGLISH.title);
-    await expect(highlighted(page)).toHaveText(LABELS[0]);
+    await expect(highlighted(page)).toHaveText(LABELS.en[0]);
   });
 
   test('header back and the hardware back button lead to the More menu; the button is let go on leaving', async ({ page, standIn }) => {
@@ -195,7 +196,7 @@ for (const { locale, started, becomes } of automatic) {
       await row(page, 'default').click();
       await expectDocumentIn(page, becomes);
       await expect(title(page)).toHaveText((becomes === 'ar' ? ARABIC : ENGLISH).title);
-      await expect(highlighted(page)).toHaveText(LABELS[2]);
+      await expect(highlighted(page)).toHaveText(LABELS[becomes][2]);
       expect(await storedChoice(page)).toBe('default');
       expect(await nextRequestLang(page)).toBe(becomes);
 
@@ -203,7 +204,41 @@ for (const { locale, started, becomes } of automatic) {
       await page.reload();
       await expectDocumentIn(page, becomes);
       await expect(title(page)).toHaveText((becomes === 'ar' ? ARABIC : ENGLISH).title);
-      await expect(highlighted(page)).toHaveText(LABELS[2]);
+      await expect(highlighted(page)).toHaveText(LABELS[becomes][2]);
     });
+  });
+}
+
+/* ---- texts that follow the language ----------------------------------------------------------- */
+
+// What a member reads and hears in each language on the screens whose texts came in English or named the wrong action.
+const SCREEN_TEXTS = {
+  en: { automatic: 'Automatic', giftCard: 'Giftcard Balance', removeCard: 'Remove card', addCard: 'Add a card' },
+  ar: { automatic: 'تلقائي', giftCard: 'رصيد بطاقة الإهداء', removeCard: 'إزالة البطاقة', addCard: 'إضافة بطاقة' },
+} as const;
+
+for (const language of ['en', 'ar'] as const) {
+  test(`${language}: Automatic, the gift-card balance and the saved cards' controls read in the language`, async ({ page, standIn }) => {
+    const texts = SCREEN_TEXTS[language];
+    await loginAs(page, standIn, 'sa-card', { language });
+    await page.goto('/tabs/More');
+    await expectShown(page, 'app-tab12');
+    await expect(shownScreen(page).locator('ion-item[data-entry="balance"]')).toHaveText(texts.giftCard);
+
+    await openInApp(page, '/tabs/balance');
+    await expectShown(page, 'app-tab34-balance');
+    await expect(title(page)).toHaveText(texts.giftCard);
+
+    await openLanguagePage(page);
+    await expect(row(page, 'default')).toHaveText(texts.automatic);
+
+    await openInApp(page, '/tabs/Cards');
+    await expectShown(page, 'app-tab22');
+    await expect(shownScreen(page).locator('[data-test="saved-card"]')).toHaveCount(2);
+    // The names a screen reader speaks: the action in the language, the card by its masked number.
+    for (const digits of ['4242', '8837']) {
+      await expect(shownScreen(page).getByRole('button', { name: `${texts.removeCard} xxxxxxxxxxxx - ${digits}`, exact: true })).toBeVisible();
+    }
+    await expect(shownScreen(page).getByRole('button', { name: texts.addCard, exact: true })).toBeVisible();
   });
 }

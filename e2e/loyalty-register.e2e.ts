@@ -344,11 +344,11 @@ test.describe('gift-card balance', () => {
 
     await page.evaluate(() => window.plumoraPhone!.writeStore('applanguage', 'ar'));
     await page.goto('/tabs/balance');
-    await expect(balance(page).locator('app-customizeheader')).toContainText('إضافة بطاقة الإهداء');
+    await expect(balance(page).locator('app-customizeheader')).toContainText('رصيد بطاقة الإهداء');
     await codeInput(page).fill('7001000087654321');
     await viewBalance(page).click();
     await expectPopup(popup(page), {
-      title: 'إضافة بطاقة الإهداء',
+      title: 'رصيد بطاقة الإهداء',
       figure: /^SAR\s0$/,
       expiryTitle: 'تاريخ انتهاء الصلاحية',
       date: new RegExp(`^${expiryShown(30, 'ar')}$`),

@@ -157,7 +157,9 @@ test.describe('bottom tab bar', () => {
   test('the bar is a navigation landmark', async ({ page, standIn }) => {
     await loginAs(page, standIn, 'sa-card');
     await page.goto('/tabs/loyalty');
-    await expect(page.getByRole('navigation').getByRole('tablist')).toBeVisible();
+    await expect(page.getByRole('navigation').filter({ has: page.locator('ion-tab-bar') }).getByRole('tablist')).toBeVisible();
+    // The card's sub-tab bar is a landmark of its own, told apart by its name.
+    await expect(page.getByRole('navigation', { name: 'My account' }).getByRole('tablist')).toBeVisible();
   });
 
   test('nobody logged in: the screens show without any bar', async ({ page }) => {

@@ -1,11 +1,13 @@
 // npm run build: the release build (`ng build` with the arguments given), then its
-// Content-Security-Policy, made from the same server settings (scripts/content-policy.ts).
+// Content-Security-Policy, made from the same server settings (scripts/content-policy.ts). A tile
+// address given without its credit stops it first (scripts/map-credits.ts).
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { environment } from '../src/environments/environment';
 import { contentSecurityPolicy, outputPathOf, settingOf, tileOrigins, withPolicy } from './content-policy';
+import { checkTileCredits } from './map-credits';
 import { RELEASE_BUILD_ENV } from './release-build-env';
 
 const root = resolve(__dirname, '..');
@@ -46,6 +48,7 @@ function writePolicy(policy: string): void {
 }
 
 try {
+  checkTileCredits(args);
   const policy = releasePolicy();
   build();
   writePolicy(policy);

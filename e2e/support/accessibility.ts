@@ -3,6 +3,13 @@ import { expect, type Page } from '@playwright/test';
 
 /** The impacts that fail a journey. */
 const BLOCKING = new Set(['critical', 'serious']);
+/** A screen finished to the last note: moderate findings fail it too (landmarks, headings). */
+const FINISHED = new Set([...BLOCKING, 'moderate']);
+
+export interface ScanOptions {
+  /** Moderate findings fail as well as critical and serious ones. */
+  readonly moderate?: boolean;
+}
 
 /** One rule broken on the screen, with the elements that break it. */
 export interface Violation {
@@ -56,15 +63,16 @@ export async function overlaysSettled(page: Page): Promise<void> {
 }
 
 /**
- * The critical and serious axe-core findings on what the page shows now: every rule axe runs
+ * The critical and serious axe-core findings (with `moderate`, the moderate ones too) on what the page shows now: every rule axe runs
  * by default, with the touch-target rule (WCAG 2.2 "target size") added. The whole document is
  * scanned, open shadow roots included, so the open overlays (alerts, the country picker's sheet,
  * the date wheel, select alerts, toasts), which the kit attaches to the page, are judged too.
  */
-export async function blockingViolations(page: Page): Promise<Violation[]> {
+export async function blockingViolations(page: Page, options: ScanOptions = {}): Promise<Violation[]> {
+  const failing = options.moderate ? FINISHED : BLOCKING;
   const results = await new AxeBuilder({ page }).options({ rules: { 'target-size': { enabled: true } } }).analyze();
   return results.violations
-    .filter((violation) => BLOCKING.has(violation.impact ?? ''))
+    .filter((violation) => failing.has(violation.impact ?? ''))
     .map((violation) => ({
       rule: violation.id,
       impact: violation.impact ?? '',
@@ -73,10 +81,11 @@ export async function blockingViolations(page: Page): Promise<Violation[]> {
     }));
 }
 
-/** Fails with every critical and serious finding of `screen` (a name for the message). */
-export async function expectNoBlockingViolations(page: Page, screen: string): Promise<void> {
-  const found = await blockingViolations(page);
+/** Fails with every critical and serious finding of `screen` (a name for the message); with `moderate`, every moderate one too. */
+export async function expectNoBlockingViolations(page: Page, screen: string, options: ScanOptions = {}): Promise<void> {
+  const found = await blockingViolations(page, options);
   if (found.length > 0) {
-    throw new Error(`${screen}: ${found.length} critical or serious accessibility findings\n  ${found.map(describe).join('\n  ')}`);
+    const kinds = options.moderate ? 'critical, serious or moderate' : 'critical or serious';
+    throw new Error(`${screen}: ${found.length} ${kinds} accessibility findings\n  ${found.map(describe).join('\n  ')}`);
   }
 }

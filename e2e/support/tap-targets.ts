@@ -4,22 +4,14 @@ import type { Page } from '@playwright/test';
 export interface TapTarget {
   /** Tag, classes and name, to find it in a message. */
   readonly control: string;
-  readonly primary: boolean;
   readonly width: number;
   readonly height: number;
 }
 
-/**
- * The controls that carry a screen's main actions: the filled full-width buttons (a screen's
- * submit, a popup's close), the header's buttons and the bottom bar.
- */
-const PRIMARY = [
-  'ion-button[expand="block"]:not([fill="clear"]):not([fill="outline"])',
-  'app-customizeheader ion-button',
-  'ion-tab-bar ion-tab-button',
-];
+/** The least a finger gets on every control, in CSS pixels each way (the drawn text may be smaller). */
+export const TAP_TARGET_MINIMUM = 44;
 
-/** Everything else a finger can hit. */
+/** Everything a finger can hit. */
 const CONTROLS = [
   'ion-button',
   'ion-tab-button',
@@ -40,7 +32,7 @@ const CONTROLS = [
  */
 export async function tapTargets(page: Page): Promise<TapTarget[]> {
   return page.evaluate(
-    ({ primary, controls }) => {
+    (controls) => {
       const hidden = (element: Element): boolean => {
         if (element.closest('.ion-page-hidden, .visually-hidden, [aria-hidden="true"], .overlay-hidden')) return true;
         const style = getComputedStyle(element);
@@ -59,23 +51,19 @@ export async function tapTargets(page: Page): Promise<TapTarget[]> {
           const box = element.getBoundingClientRect();
           return {
             control: describe(element),
-            primary: primary.some((selector) => element.matches(selector)),
             width: Math.round(box.width * 10) / 10,
             height: Math.round(box.height * 10) / 10,
           };
         })
         .filter((target) => target.width > 0 && target.height > 0);
     },
-    { primary: PRIMARY, controls: CONTROLS },
+    CONTROLS,
   );
 }
 
-/** The controls smaller than the minimum: 44x44 for primary controls, 24x24 for the others. */
+/** The controls smaller than 44x44, whatever their role on the screen. */
 export async function undersizedTapTargets(page: Page): Promise<string[]> {
   return (await tapTargets(page))
-    .filter((target) => {
-      const minimum = target.primary ? 44 : 24;
-      return target.width < minimum || target.height < minimum;
-    })
-    .map((target) => `${target.control}: ${target.width}x${target.height} (${target.primary ? 'primary, 44x44' : '24x24'})`);
+    .filter((target) => target.width < TAP_TARGET_MINIMUM || target.height < TAP_TARGET_MINIMUM)
+    .map((target) => `${target.control}: ${target.width}x${target.height} (${TAP_TARGET_MINIMUM}x${TAP_TARGET_MINIMUM})`);
 }

@@ -37,6 +37,12 @@ export interface MapSettings {
    * tile server's `subdomains`: terrain-style tiles for English, OpenStreetMap tiles for Arabic.
    */
   tiles: { en: string; ar: string };
+  /**
+   * The credit each language's tiles carry, as their providers' terms word it: plain text, where
+   * `[name](https://…)` is a link that opens outside the app. A build that sets a tile address
+   * sets its credit too (scripts/map-credits.ts).
+   */
+  credits: { en: string; ar: string };
   /** The letters that `{s}` takes in turn (may be empty when no template holds `{s}`). */
   subdomains: string;
   /** Origin of the web map whose search (`maps?q=lat, lon`) the directions link opens. */

@@ -49,6 +49,11 @@ export const environment: AppSettings = {
       en: serverOrigin + '/tiles/terrain/{z}/{x}/{y}.png',
       ar: serverOrigin + '/tiles/osm/{z}/{x}/{y}.png',
     },
+    // Drawn by the stand-in: no provider of their own to credit.
+    credits: {
+      en: 'Terrain-style tiles of the stand-in',
+      ar: 'خريطة تجريبية من الخادم البديل',
+    },
     subdomains: '',
     directionsOrigin: 'https://www.google.com',
   },

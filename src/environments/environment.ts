@@ -22,6 +22,8 @@ declare const PLUMORA_CARD_ORDER_ID: string;
 declare const PLUMORA_CARD_SIGNATURE: string;
 declare const PLUMORA_MAP_TILES_EN: string;
 declare const PLUMORA_MAP_TILES_AR: string;
+declare const PLUMORA_MAP_CREDIT_EN: string;
+declare const PLUMORA_MAP_CREDIT_AR: string;
 declare const PLUMORA_MAP_SUBDOMAINS: string;
 
 function setting(read: () => string, fallback: string): string {
@@ -32,6 +34,11 @@ function setting(read: () => string, fallback: string): string {
     return fallback;
   }
 }
+
+const OPENSTREETMAP_CREDIT = '© [OpenStreetMap](https://www.openstreetmap.org/copyright) contributors';
+const STAMEN_TERRAIN_CREDIT =
+  '© [Stadia Maps](https://stadiamaps.com/) © [Stamen Design](https://stamen.com/) © [OpenMapTiles](https://openmaptiles.org/) ' +
+  OPENSTREETMAP_CREDIT;
 
 const remoteConfigJson = setting(() => PLUMORA_REMOTE_CONFIG, '');
 
@@ -75,6 +82,11 @@ export const environment: AppSettings = {
     tiles: {
       en: setting(() => PLUMORA_MAP_TILES_EN, 'https://tiles.stadiamaps.com/tiles/stamen_terrain/{z}/{x}/{y}.jpg'),
       ar: setting(() => PLUMORA_MAP_TILES_AR, 'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png'),
+    },
+    // The credits the default tiles' providers ask for: Stadia's Stamen terrain, and OpenStreetMap.
+    credits: {
+      en: setting(() => PLUMORA_MAP_CREDIT_EN, STAMEN_TERRAIN_CREDIT),
+      ar: setting(() => PLUMORA_MAP_CREDIT_AR, OPENSTREETMAP_CREDIT),
     },
     subdomains: setting(() => PLUMORA_MAP_SUBDOMAINS, 'abc'),
     directionsOrigin: 'https://www.google.com',

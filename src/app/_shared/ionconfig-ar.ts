@@ -195,7 +195,7 @@ export class IonconfigAR {
   static readonly MORE_SCREEN_NAME = 'المزيد';
   static readonly MORE_PROFILE = 'الملف الشخصي';
   static readonly MORE_LOGOUT = 'تسجيل الخروج';
-  static readonly MORE_GC_BALANCE = 'إضافة بطاقة الإهداء';
+  static readonly MORE_GC_BALANCE = 'رصيد بطاقة الإهداء';
   static readonly MORE_SHOPPING_LIST = 'قائمة التسوق';
   static readonly MORE_MISSED_POINTS = 'النقاط الفائتة';
   static readonly MORE_ABOUT = 'عن التطبيق';
@@ -290,7 +290,7 @@ export class IonconfigAR {
   static readonly IONDONATION_REWARDS_DONATION_TEXT = 'Donate your wallet credit to a charity of your choice.';
 
   // Gift-card balance
-  static readonly IONBALANCE_GIFTCARD_BALANCE = 'إضافة بطاقة الإهداء';
+  static readonly IONBALANCE_GIFTCARD_BALANCE = 'رصيد بطاقة الإهداء';
   static readonly IONBALANCE_GIFTCARD_BALANCE_DATE = 'Expiry Date';
   static readonly IONBALANCE_GIFTCARD_GIVE_CARD_CODE = 'Card code';
   static readonly IONBALANCE_GIFTCARD_VIEW_BALANCE = 'Check Balance';

@@ -15,11 +15,17 @@ export const LANGUAGE_ROWS: readonly LanguageRow[] = [
   { name: 'Default', value: 'default' },
 ];
 
-/** Each language is named in a form its readers recognise, so the labels do not follow the app's language. */
-export const LANGUAGE_LABELS: Readonly<Record<LanguageRowName, string>> = {
-  English: ' English ',
-  Arabic: ' Arabic (عربي) ',
-  Default: ' Automatic ',
+/** A row's label: a fixed text, or the catalogue key of a text in the app's language. */
+export type LanguageLabel = { readonly text: string; readonly key?: undefined } | { readonly key: string; readonly text?: undefined };
+
+/**
+ * Each language is named in a form its readers recognise, so those labels do not follow the
+ * app's language; Automatic names no language and reads in the app's.
+ */
+export const LANGUAGE_LABELS: Readonly<Record<LanguageRowName, LanguageLabel>> = {
+  English: { text: ' English ' },
+  Arabic: { text: ' Arabic (عربي) ' },
+  Default: { key: 'LANGUAGE_AUTOMATIC' },
 };
 
 /** Where the page's back arrow and the hardware back button lead. */

@@ -48,12 +48,12 @@ function state(bed: Bed, page: LanguageselectionPage) {
 }
 
 describe('LanguageselectionPage', () => {
-  it('lists English, Arabic and Automatic with their fixed labels', async () => {
+  it('lists English and Arabic with their fixed labels, and Automatic by its catalogue text', async () => {
     const { page } = await openPage('en', 'en-US');
     expect(page.languages.map((row) => [page.labels[row.name], row.value])).toEqual([
-      [' English ', 'en'],
-      [' Arabic (عربي) ', 'ar'],
-      [' Automatic ', 'default'],
+      [{ text: ' English ' }, 'en'],
+      [{ text: ' Arabic (عربي) ' }, 'ar'],
+      [{ key: 'LANGUAGE_AUTOMATIC' }, 'default'],
     ]);
   });
 

@@ -90,8 +90,9 @@ const VERBATIM: ReadonlyArray<{ language: 'en' | 'ar'; key: string; text: string
   })),
   // Where the Arabic text says something other than the English one.
   { language: 'ar', key: 'UPDATE_CHECKER_ZORVIK_RECOMMENDS', text: 'ننصح بتحديث التطبيق لتتمكن من الاستفادة من الخدمات' },
-  { language: 'ar', key: 'IONBALANCE_GIFTCARD_BALANCE', text: 'إضافة بطاقة الإهداء' },
-  { language: 'ar', key: 'MORE_GC_BALANCE', text: 'إضافة بطاقة الإهداء' },
+  // The gift-card screen shows a balance and adds nothing: its title and its More entry say so.
+  { language: 'ar', key: 'IONBALANCE_GIFTCARD_BALANCE', text: 'رصيد بطاقة الإهداء' },
+  { language: 'ar', key: 'MORE_GC_BALANCE', text: 'رصيد بطاقة الإهداء' },
   { language: 'ar', key: 'MISSEDPOINTS_ERROR_2', text: 'الرجاء التأكد من مسح الباركود' },
   { language: 'ar', key: 'MISSEDPOINTS_QR_ERROR', text: 'تأكد من مسح الكود الصحيح (يحتوي على أرقام بالأسفل)' },
   {
@@ -310,8 +311,8 @@ describe('translation catalogues', () => {
     });
   });
 
-  it('holds 357 English and 353 Arabic members', () => {
-    expect([Object.keys(en).length, Object.keys(ar).length]).toEqual([357, 353]);
+  it('holds 362 English and 358 Arabic members', () => {
+    expect([Object.keys(en).length, Object.keys(ar).length]).toEqual([362, 358]);
   });
 
   it('keeps the same keys in both files, except the English-only ones', () => {

@@ -15,27 +15,21 @@ export interface StoreMarker {
   popup: () => HTMLElement;
 }
 
-const ATTRIBUTION =
-  'Map data &copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors, ' +
-  'Imagery &copy; <a href="https://www.mapbox.com/">Mapbox</a>';
-
-/** The map of the store screen (Leaflet): built anew for each load, removed whole. */
+/**
+ * The map of the store screen (Leaflet): built anew for each load, removed whole. The tiles'
+ * credit is the screen's own line under the map, not Leaflet's.
+ */
 export class StoreMapView {
   readonly markerIcon = L.icon({ iconUrl: Constants._PIN_MARKER_ICON, iconSize: [38, 65], iconAnchor: [22, 64], popupAnchor: [-3, -76] });
   readonly userIcon = L.icon({ iconUrl: Constants._CURRENT_USER_ICON, iconSize: [38, 75], iconAnchor: [22, 74], popupAnchor: [-3, -76] });
   private map?: L.Map;
 
-  /** `open` receives the addresses of the attribution links, which must leave the app. */
-  constructor(private readonly open: (url: string) => void) {}
-
   /** Removes the former map with everything on it and builds a new one on the point. */
   build(container: HTMLElement, center: MapPoint, tiles: TileSource): void {
     this.destroy();
-    const map = L.map(container, { zoomControl: false }).setView([center.latitude, center.longitude], START_ZOOM);
-    map.attributionControl.setPrefix(false);
-    L.tileLayer(tiles.template, { subdomains: tiles.subdomains || 'abc', attribution: ATTRIBUTION, maxZoom: 19 }).addTo(map);
+    const map = L.map(container, { zoomControl: false, attributionControl: false }).setView([center.latitude, center.longitude], START_ZOOM);
+    L.tileLayer(tiles.template, { subdomains: tiles.subdomains || 'abc', maxZoom: 19 }).addTo(map);
     map.whenReady(() => setTimeout(() => map.invalidateSize()));
-    container.addEventListener('click', this.followAttribution);
     this.map = map;
   }
 
@@ -78,17 +72,8 @@ export class StoreMapView {
 
   destroy(): void {
     if (this.map) {
-      this.map.getContainer().removeEventListener('click', this.followAttribution);
       this.map.remove();
       this.map = undefined;
     }
   }
-
-  private readonly followAttribution = (event: Event): void => {
-    const target = event.target instanceof Element ? event.target.closest('.leaflet-control-attribution a') : null;
-    if (target instanceof HTMLAnchorElement) {
-      event.preventDefault();
-      this.open(target.href);
-    }
-  };
 }

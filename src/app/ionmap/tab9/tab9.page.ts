@@ -31,6 +31,7 @@ import type { JsonValue } from '../../_shared/json';
 import { isJsonObject } from '../../_shared/json';
 import { Zvkstorage } from '../../_shared/zvkstorage';
 import { leafletStyles } from './leaflet-styles';
+import { CreditPart, creditParts } from './map-credit';
 import { searchNearestStore } from './nearest-store';
 import {
   FENCE_DELAY_MS,
@@ -106,7 +107,7 @@ export class Tab9Page implements AfterViewInit {
   private readonly storage = new Zvkstorage();
   private readonly mapArea = viewChild<ElementRef<HTMLElement>>('map');
   private readonly content = viewChild<IonContent>('content');
-  private readonly view = new StoreMapView((url) => void this.browser.openExternal(url));
+  private readonly view = new StoreMapView();
 
   readonly LANGUAGE = signal<string | undefined>(undefined);
   readonly ishiddenStores = signal(true);
@@ -117,6 +118,8 @@ export class Tab9Page implements AfterViewInit {
   readonly num_of_stores = signal<string | undefined>(undefined);
   readonly SET_CATEGORIES = signal<CategoryEntry[]>([]);
   readonly nearby = signal<NearbyStore | undefined>(undefined);
+  /** The credit of the tiles drawn now, set with them. */
+  readonly credit = signal<readonly CreditPart[]>([]);
   /** Hidden from the opening of the store list until its close button, or until the screen is left. */
   readonly nearbyButtonHidden = signal(false);
   readonly showsFilters = computed(() => this.organisation() === Constants._DEFAULT_ORGID);
@@ -386,8 +389,9 @@ export class Tab9Page implements AfterViewInit {
     if (!area) {
       return; // no view yet: the lists are kept, the next load draws them
     }
-    const template = this.LANGUAGE() === 'ar' ? environment.map.tiles.ar : environment.map.tiles.en;
-    this.view.build(area, center, { template, subdomains: environment.map.subdomains });
+    const language = this.LANGUAGE() === 'ar' ? 'ar' : 'en';
+    this.view.build(area, center, { template: environment.map.tiles[language], subdomains: environment.map.subdomains });
+    this.credit.set(creditParts(environment.map.credits[language]));
     void this.setCurrentUserLocation();
   }
 
@@ -453,6 +457,12 @@ export class Tab9Page implements AfterViewInit {
       },
       (url) => void this.browser.openExternal(url),
     );
+  }
+
+  /** A link of the tiles' credit opens outside the app. */
+  openCredit(event: Event, href: string): void {
+    event.preventDefault();
+    void this.browser.openExternal(href);
   }
 
   // ---- nearest store ------------------------------------------------------------------------
