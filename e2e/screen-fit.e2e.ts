@@ -1,8 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import { environment } from '../src/environments/environment.development';
-import { settled } from './support/accessibility';
+import { expectNoBlockingViolations, settled } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 import { type LoggedInMember, loginAs, startLoggedOut } from './support/session';
 import type { StandInControl } from './support/stand-in';
@@ -20,9 +19,6 @@ const LANGUAGES: readonly Language[] = ['en', 'ar'];
 
 /** At most this share between a picture's box and the picture itself, width over height. */
 const ASPECT_TOLERANCE = 0.01;
-
-/** The impacts the screens of this file are held to. */
-const IMPACTS = new Set(['critical', 'serious', 'moderate']);
 
 interface Box {
   readonly x: number;
@@ -67,25 +63,10 @@ async function expectWhole(picture: Locator, what: string, source: string): Prom
   expect(Math.abs(found.box / found.natural - 1), `${what}: box ${found.box.toFixed(3)} against picture ${found.natural.toFixed(3)}`).toBeLessThanOrEqual(ASPECT_TOLERANCE);
 }
 
-/**
- * Landmark notes left to the change that places the sub-tab bar in a landmark: every other node,
- * and every other rule on the bar, is held to moderate.
- */
-const LANDMARK_PENDING = (rule: string, target: string) => rule === 'region' && target === 'app-tapbar';
-
 /** The critical, serious and moderate axe findings on what the page shows now. */
 async function expectNoFindings(page: Page, screen: string): Promise<void> {
   await settled(page);
-  const results = await new AxeBuilder({ page }).options({ rules: { 'target-size': { enabled: true } } }).analyze();
-  const found = results.violations
-    .filter((violation) => IMPACTS.has(violation.impact ?? ''))
-    .flatMap((violation) =>
-      violation.nodes
-        .map((node) => node.target.join(' '))
-        .filter((target) => !LANDMARK_PENDING(violation.id, target))
-        .map((target) => `${violation.impact} ${violation.id}: ${target}`),
-    );
-  expect.soft(found, `axe on ${screen}`).toEqual([]);
+  await expectNoBlockingViolations(page, screen, { moderate: true });
 }
 
 const phoneEntry = (page: Page) => page.locator('app-tab6');
