@@ -357,8 +357,10 @@ test.describe('twenty quick taps send one request', () => {
     test(`${name}: "Go" twenty times submits once`, async ({ page, standIn }) => {
       await reach(page);
       const input = await fill(page);
+      await input.focus();
+      // The keyboard, not the field: a quick reply may take the screen away before the last press.
       for (let press = 0; press < 20; press++) {
-        await input.press('Enter');
+        await page.keyboard.press('Enter');
       }
       await expect(page).toHaveURL(arrives, { timeout: 20_000 });
       expect(await sent(standIn, filter)).toHaveLength(1);

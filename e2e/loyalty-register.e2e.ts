@@ -312,10 +312,10 @@ async function expectPopup(popupLocator: Locator, texts: { title: string; figure
   await expect(popupLocator.locator('.actual-edate')).toHaveText(texts.date);
 }
 
-/** The expiry the stand-in gives a card: days after today, as "dd MMM yyyy" in the locale. */
-function expiryShown(days: number, locale: 'en-US' | 'ar'): string {
-  const today = new Date();
-  const date = new Date(Date.UTC(today.getFullYear(), today.getMonth(), today.getDate() + days));
+/** The expiry the stand-in gives a card: days after the day it seeded its data, as "dd MMM yyyy" in the locale. */
+async function expiryShown(standIn: StandInControl, days: number, locale: 'en-US' | 'ar'): Promise<string> {
+  const [year, month, day] = (await standIn.clock()).seedDate.split('-').map(Number);
+  const date = new Date(Date.UTC(year!, month! - 1, day! + days));
   const parts = new Intl.DateTimeFormat(locale, { day: '2-digit', month: 'short', year: 'numeric', timeZone: 'UTC', numberingSystem: 'latn' }).formatToParts(date);
   const part = (type: string) => parts.find((p) => p.type === type)?.value;
   return `${part('day')} ${part('month')} ${part('year')}`;
@@ -335,7 +335,7 @@ test.describe('gift-card balance', () => {
       title: 'Giftcard Balance',
       figure: /^SAR\s200$/,
       expiryTitle: 'Expiry Date',
-      date: new RegExp(`^${expiryShown(180, 'en-US')}$`),
+      date: new RegExp(`^${await expiryShown(standIn, 180, 'en-US')}$`),
     });
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await popup(page).locator('ion-button', { hasText: 'Close' }).click();
@@ -351,7 +351,7 @@ test.describe('gift-card balance', () => {
       title: 'رصيد بطاقة الإهداء',
       figure: /^SAR\s0$/,
       expiryTitle: 'تاريخ انتهاء الصلاحية',
-      date: new RegExp(`^${expiryShown(30, 'ar')}$`),
+      date: new RegExp(`^${await expiryShown(standIn, 30, 'ar')}$`),
     });
     await expect(popup(page).locator('ion-button')).toHaveText('إغلاق');
     expect(errors).toEqual([]);

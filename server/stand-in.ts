@@ -37,6 +37,8 @@ export interface StandInOptions {
    * methods and headers. Without it any origin may call (`Access-Control-Allow-Origin: *`).
    */
   readonly crossOrigin?: CrossOriginSettings;
+  /** The clock the seed's dates and GET /__control/clock come from; default: the machine's. */
+  readonly clock?: () => Date;
 }
 
 export interface RunningStandIn {
@@ -77,7 +79,7 @@ export function startStandIn(options: StandInOptions = {}): Promise<RunningStand
   const clientId = options.clientId ?? (process.env['PLUMORA_CLIENT_ID'] || DEFAULT_CLIENT_ID);
   const signature = options.signature ?? (process.env['PLUMORA_SIGNATURE'] || DEFAULT_SIGNATURE);
   const host = options.host ?? '127.0.0.1';
-  const state = new StandInState({ clientId, signature });
+  const state = new StandInState({ clientId, signature }, options.clock);
   const routes = new RouteTable([...OPERATIONS, ...(options.extraRoutes ?? [])]);
   const cors = corsPolicy(options.crossOrigin);
   const tiles = new TileLibrary();

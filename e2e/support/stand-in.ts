@@ -23,6 +23,18 @@ export interface Fault {
   times?: number;
 }
 
+/** The stand-in's clock: its day in the organisations' zone (UTC+03:00), which its data is dated by. */
+export interface StandInClock {
+  /** "yyyy-MM-dd". */
+  date: string;
+  /** "yyyy-MM-ddTHH:mm:ss+03:00". */
+  dateTime: string;
+  /** The same instant in UTC, as an ISO text. */
+  instant: string;
+  /** "yyyy-MM-dd": the day the data now held were seeded on (start or last reset); their dates count from it. */
+  seedDate: string;
+}
+
 /** Drives the stand-in's control API from a journey. */
 export class StandInControl {
   private constructor(
@@ -57,6 +69,12 @@ export class StandInControl {
   async requests(): Promise<ReceivedRequest[]> {
     const reply = await this.ok(this.api.get('/__control/requests'));
     return ((await reply.json()) as { requests: ReceivedRequest[] }).requests;
+  }
+
+  /** "Today" as the stand-in sees it: a journey that checks dates of its data counts from `seedDate`. */
+  async clock(): Promise<StandInClock> {
+    const reply = await this.ok(this.api.get('/__control/clock'));
+    return (await reply.json()) as StandInClock;
   }
 
   async close(): Promise<void> {

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { demoLogins, unregisteredNumbers } from '../seed/demo-data';
+import { isoDate, isoDateTime } from '../seed/seed-clock';
 import { parseFaultSpec } from './fault-injector';
 import { readBody, sendJson } from './http-io';
 import { isJsonObject, parseBodyText, type JsonValue } from './json-types';
@@ -95,6 +96,10 @@ const CONTROLS: Readonly<Record<string, ControlHandler>> = {
     if (!member) return refused('no such member in that organisation');
     member.transactions = resizedStatement(member.transactions, wanted.accountType, wanted.count);
     return ok({ ok: true, count: member.transactions.filter((t) => t.kestroAccountType === wanted.accountType).length });
+  },
+  'GET clock': (state) => {
+    const now = state.now();
+    return ok({ date: isoDate(now), dateTime: isoDateTime(now), instant: now.toISOString(), seedDate: isoDate(state.seededAt()) });
   },
   'GET members': () => ok({ members: demoLogins(), unregisteredNumbers: unregisteredNumbers() }),
 };

@@ -22,12 +22,21 @@ export class StandInState {
   /** The pictures never change, so all stand-ins of a process share them. */
   readonly media: MediaLibrary = (sharedMedia ??= new MediaLibrary());
   private data: DemoData;
+  /** The instant the data were built at: their dates count from its day. */
+  private seeded: Date;
 
   constructor(
     readonly settings: StandInSettings,
-    private readonly now: () => Date = () => new Date(),
+    /** The stand-in's clock: the seed's dates, and the date it reports to tests, come from it. */
+    readonly now: () => Date = () => new Date(),
   ) {
-    this.data = buildDemoData(this.now());
+    this.seeded = this.now();
+    this.data = buildDemoData(this.seeded);
+  }
+
+  /** When the data now held were seeded (at the start or the last reset). */
+  seededAt(): Date {
+    return this.seeded;
   }
 
   orgData(org: OrgCode): OrgData {
@@ -35,7 +44,8 @@ export class StandInState {
   }
 
   reset(): void {
-    this.data = buildDemoData(this.now());
+    this.seeded = this.now();
+    this.data = buildDemoData(this.seeded);
     this.sessions.clear();
     this.faults.clear();
     this.log.clear();
