@@ -225,10 +225,27 @@ interface MemberScreen {
   /** Inside the screen: drawn once the screen's reply has come. */
   readonly ready: string;
   /** Further steps on the screen, each checked once done. */
-  readonly then?: readonly { readonly name: string; readonly act: (screen: Locator) => Promise<void> }[];
+  readonly then?: readonly MemberStep[];
 }
 
-/** Two shopping lists of the demo member 'sa-card' on the phone. */
+interface MemberStep {
+  readonly name: string;
+  readonly act: (screen: Locator) => Promise<void>;
+}
+
+/** A step to the next screen: taps the first `tap` and waits for `tag` with its `ready` drawn. */
+function opens(name: string, tap: string, tag: string, ready: string): MemberStep {
+  return {
+    name,
+    act: async (screen) => {
+      await screen.locator(tap).first().click();
+      await expectShown(screen.page(), tag);
+      await expect(shownScreen(screen.page()).locator(ready).first()).toBeVisible();
+    },
+  };
+}
+
+/** A shopping list of the demo member 'sa-card' on the phone, with one item. */
 const SHOPPING_LISTS: Readonly<Record<string, string>> = {
   'plumora.kv.shoppinglists-966500000001-628001': JSON.stringify([{ title: 'Week', creationdate: '1/2/2026', numberofitems: 1 }]),
   'plumora.kv.Week-966500000001-628001': JSON.stringify([{ title: 'Milk', price: '1.00', qty: 1, manuallyadded: true }]),
@@ -239,17 +256,7 @@ const MEMBER_SCREENS: readonly MemberScreen[] = [
   { name: 'wallet', path: '/tabs/wallet', tag: 'app-wallet', ready: '.balance-row' },
   { name: 'redeem', path: '/tabs/redeem', tag: 'app-redeem', ready: 'button.tier' },
   { name: 'donation', path: '/tabs/donation', tag: 'app-donation', ready: '.wallet-balance' },
-  {
-    name: 'coupons',
-    path: '/tabs/Coupons',
-    tag: 'app-tab23',
-    ready: '.coupon-card',
-    then: [{ name: "a coupon's details", act: async (screen) => {
-      await screen.locator('.coupon-card .more').first().click();
-      await expectShown(screen.page(), 'app-tab24');
-      await expect(screen.page().locator('app-tabs app-tab24 img.picture')).toBeVisible();
-    } }],
-  },
+  { name: 'coupons', path: '/tabs/Coupons', tag: 'app-tab23', ready: '.coupon-card', then: [opens("a coupon's details", '.coupon-card .more', 'app-tab24', 'img.picture')] },
   { name: 'flyers', path: '/tabs/flyers', tag: 'app-tab2', ready: 'ion-button.download' },
   { name: 'shop online', path: '/tabs/shoponline', tag: 'app-shoponline', ready: '.shop-button' },
   {
@@ -278,17 +285,7 @@ const MEMBER_SCREENS: readonly MemberScreen[] = [
   { name: 'profile', path: '/tabs/Profile', tag: 'app-tab16', ready: '.logout-button' },
   { name: 'change password', path: '/tabs/Changepassword', tag: 'app-tab17', ready: '.submit-button' },
   { name: 'inbox', path: '/tabs/messaginglist', tag: 'app-messaginglist', ready: '.message' },
-  {
-    name: 'shopping lists',
-    path: '/tabs/shoppinglists',
-    tag: 'app-shoppinglists',
-    ready: '.list-row',
-    then: [{ name: 'a shopping list', act: async (screen) => {
-      await screen.locator('.list-open').first().click();
-      await expectShown(screen.page(), 'app-ionbasketlist');
-      await expect(screen.page().locator('app-tabs app-ionbasketlist .item-row').first()).toBeVisible();
-    } }],
-  },
+  { name: 'shopping lists', path: '/tabs/shoppinglists', tag: 'app-shoppinglists', ready: '.list-row', then: [opens('a shopping list', '.list-open', 'app-ionbasketlist', '.item-row')] },
   { name: 'information', path: '/tabs/InformationScreen', tag: 'app-tab10', ready: '.more-list' },
   { name: 'FAQ', path: '/tabs/FAQ', tag: 'app-tab11', ready: '.faq-card' },
   { name: 'about', path: '/tabs/About', tag: 'app-tab13', ready: '.reading-cover' },
