@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import type { PhoneControls } from '../src/app/_platform/controls/create-phone-controls';
 import { blockingViolations, settled } from './support/accessibility';
@@ -8,6 +8,7 @@ import { type DemoMember, loginAs, startLoggedOut } from './support/session';
 import type { StandInControl } from './support/stand-in';
 import { undersizedTapTargets } from './support/tap-targets';
 import { expectShown, openInApp, shownScreen, text } from './support/screens';
+import { shot } from './support/shots';
 
 declare global {
   interface Window {
@@ -211,6 +212,106 @@ for (const language of LANGUAGES) {
       await expect(page.getByRole('heading', { name: 'Location Services' })).toBeVisible();
       await checkScreen(page, 'tutorial');
     });
+  });
+}
+
+/* ---- the member's screens after login, in both languages -------------------------------------- */
+
+/** A screen of the logged-in member: how it is reached and what shows once it is drawn. */
+interface MemberScreen {
+  readonly name: string;
+  readonly path: string;
+  readonly tag: string;
+  /** Inside the screen: drawn once the screen's reply has come. */
+  readonly ready: string;
+  /** Further steps on the screen, each checked once done. */
+  readonly then?: readonly MemberStep[];
+}
+
+interface MemberStep {
+  readonly name: string;
+  readonly act: (screen: Locator) => Promise<void>;
+}
+
+/** A step to the next screen: taps the first `tap` and waits for `tag` with its `ready` drawn. */
+function opens(name: string, tap: string, tag: string, ready: string): MemberStep {
+  return {
+    name,
+    act: async (screen) => {
+      await screen.locator(tap).first().click();
+      await expectShown(screen.page(), tag);
+      await expect(shownScreen(screen.page()).locator(ready).first()).toBeVisible();
+    },
+  };
+}
+
+/** A shopping list of the demo member 'sa-card' on the phone, with one item. */
+const SHOPPING_LISTS: Readonly<Record<string, string>> = {
+  'plumora.kv.shoppinglists-966500000001-628001': JSON.stringify([{ title: 'Week', creationdate: '1/2/2026', numberofitems: 1 }]),
+  'plumora.kv.Week-966500000001-628001': JSON.stringify([{ title: 'Milk', price: '1.00', qty: 1, manuallyadded: true }]),
+};
+
+const MEMBER_SCREENS: readonly MemberScreen[] = [
+  { name: 'points', path: '/tabs/points', tag: 'app-points', ready: 'ion-button.order-button' },
+  { name: 'wallet', path: '/tabs/wallet', tag: 'app-wallet', ready: '.balance-row' },
+  { name: 'redeem', path: '/tabs/redeem', tag: 'app-redeem', ready: 'button.tier' },
+  { name: 'donation', path: '/tabs/donation', tag: 'app-donation', ready: '.wallet-balance' },
+  { name: 'coupons', path: '/tabs/Coupons', tag: 'app-tab23', ready: '.coupon-card', then: [opens("a coupon's details", '.coupon-card .more', 'app-tab24', 'img.picture')] },
+  { name: 'flyers', path: '/tabs/flyers', tag: 'app-tab2', ready: 'ion-button.download' },
+  { name: 'shop online', path: '/tabs/shoponline', tag: 'app-shoponline', ready: '.shop-button' },
+  {
+    name: 'store map',
+    path: '/tabs/Map',
+    tag: 'app-tab9',
+    ready: 'img.leaflet-marker-icon[src$="store-marker.png"]',
+    then: [
+      { name: 'store map with a popup', act: async (screen) => {
+        await screen.locator('img.leaflet-marker-icon[src$="store-marker.png"]').first().dispatchEvent('click');
+        await expect(screen.locator('.leaflet-popup-content .store-popup')).toBeVisible();
+      } },
+      { name: 'store list', act: async (screen) => {
+        await screen.locator('.leaflet-popup-close-button').click();
+        await screen.locator('.store-list-button').click();
+        await expect(screen.locator('.store-list-card ion-item.store-row').first()).toBeVisible();
+      } },
+      { name: 'store filters', act: async (screen) => {
+        await screen.locator('.stores-close').click();
+        await screen.locator('.filter-button').click();
+        await expect(screen.locator('.filter-card')).toBeVisible();
+      } },
+    ],
+  },
+  { name: 'More', path: '/tabs/More', tag: 'app-tab12', ready: 'img.more-cover' },
+  { name: 'profile', path: '/tabs/Profile', tag: 'app-tab16', ready: '.logout-button' },
+  { name: 'change password', path: '/tabs/Changepassword', tag: 'app-tab17', ready: '.submit-button' },
+  { name: 'inbox', path: '/tabs/messaginglist', tag: 'app-messaginglist', ready: '.message' },
+  { name: 'shopping lists', path: '/tabs/shoppinglists', tag: 'app-shoppinglists', ready: '.list-row', then: [opens('a shopping list', '.list-open', 'app-ionbasketlist', '.item-row')] },
+  { name: 'information', path: '/tabs/InformationScreen', tag: 'app-tab10', ready: '.more-list' },
+  { name: 'FAQ', path: '/tabs/FAQ', tag: 'app-tab11', ready: '.faq-card' },
+  { name: 'about', path: '/tabs/About', tag: 'app-tab13', ready: '.reading-cover' },
+  { name: 'missed points', path: '/tabs/missedpoints', tag: 'app-missed-points', ready: '.scan' },
+  { name: 'raincheck', path: '/tabs/raincheck', tag: 'app-rain-check', ready: '.scan' },
+];
+
+for (const language of LANGUAGES) {
+  test.describe(`tap targets of the member's screens (${language})`, () => {
+    for (const { name, path, tag, ready, then = [] } of MEMBER_SCREENS) {
+      test(name, async ({ page, standIn }) => {
+        await page.addInitScript((entries) => {
+          for (const [key, value] of Object.entries(entries)) if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+        }, SHOPPING_LISTS);
+        await openAs(page, standIn, 'sa-card', language, path);
+        await expectShown(page, tag);
+        await expect(shownScreen(page).locator(ready).first()).toBeVisible();
+        await checkScreen(page, name);
+        await shot(page, `tap-${name.replace(/\W+/g, '-')}-${language}`);
+        for (const step of then) {
+          await step.act(page.locator(`app-tabs ${tag}`));
+          await checkScreen(page, step.name);
+          await shot(page, `tap-${step.name.replace(/\W+/g, '-')}-${language}`);
+        }
+      });
+    }
   });
 }
 

@@ -110,7 +110,8 @@ async function measureCards(page: Page): Promise<CardMeasure[]> {
     cards.map((card) => {
       const box = card.getBoundingClientRect();
       const title = card.querySelector('.title')!.getBoundingClientRect();
-      const more = card.querySelector('.more')!.getBoundingClientRect();
+      // What is drawn of More: the kit's button inside its larger tap area.
+      const more = card.querySelector('.more')!.shadowRoot!.querySelector('.button-native')!.getBoundingClientRect();
       return { top: Math.round(box.top), textEnd: title.bottom - box.top, gap: more.top - title.bottom, below: box.bottom - more.bottom };
     }),
   );

@@ -14,6 +14,7 @@ export const TAP_TARGET_MINIMUM = 44;
 /** Everything a finger can hit. */
 const CONTROLS = [
   'ion-button',
+  'ion-fab-button',
   'ion-tab-button',
   'ion-item[button]',
   'ion-radio',
