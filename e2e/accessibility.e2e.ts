@@ -8,6 +8,7 @@ import { type DemoMember, loginAs, startLoggedOut } from './support/session';
 import type { StandInControl } from './support/stand-in';
 import { undersizedTapTargets } from './support/tap-targets';
 import { expectShown, openInApp, shownScreen, text } from './support/screens';
+import { enterNumber, openPhoneEntry, phoneEntry } from './support/phone-entry';
 import { shot } from './support/shots';
 
 declare global {
@@ -36,21 +37,8 @@ async function checkScreen(page: Page, screen: string): Promise<void> {
   expect.soft(await undersizedTapTargets(page), `tap targets on ${screen}`).toEqual([]);
 }
 
-const phoneEntry = (page: Page) => page.locator('app-tab6');
 const picker = (page: Page) => page.locator('ion-modal app-countriesmodal');
 const popup = (page: Page) => page.locator('ion-modal app-modalpage');
-
-async function openPhoneEntry(page: Page, language: Language): Promise<void> {
-  await startLoggedOut(page, { language });
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/tabs\/Registerstep1$/);
-  await expect(phoneEntry(page).locator('ion-button.submit-button')).toBeVisible();
-}
-
-async function enterNumber(page: Page, local: string): Promise<void> {
-  await phoneEntry(page).locator('ion-input.phone-input input').fill(local);
-  await phoneEntry(page).locator('ion-button.submit-button').click();
-}
 
 async function openAs(page: Page, standIn: StandInControl, member: DemoMember, language: Language, path: string): Promise<void> {
   await loginAs(page, standIn, member, { language });

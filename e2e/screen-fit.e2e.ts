@@ -3,9 +3,10 @@ import type { Locator, Page } from '@playwright/test';
 import { environment } from '../src/environments/environment.development';
 import { expectNoBlockingViolations, settled } from './support/accessibility';
 import { expect, test } from './support/fixtures';
-import { type LoggedInMember, loginAs, startLoggedOut } from './support/session';
+import { type LoggedInMember, loginAs } from './support/session';
 import type { StandInControl } from './support/stand-in';
 import { type Language, expectShown, openInApp, shownScreen, text } from './support/screens';
+import { enterNumber, openPhoneEntry, phoneEntry } from './support/phone-entry';
 import { shot } from './support/shots';
 
 /*
@@ -69,19 +70,6 @@ async function expectNoFindings(page: Page, screen: string): Promise<void> {
   await expectNoBlockingViolations(page, screen, { moderate: true });
 }
 
-const phoneEntry = (page: Page) => page.locator('app-tab6');
-
-async function openPhoneEntry(page: Page, language: Language): Promise<void> {
-  await startLoggedOut(page, { language });
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/tabs\/Registerstep1$/);
-  await expect(phoneEntry(page).locator('ion-button.submit-button')).toBeVisible();
-}
-
-async function submitNumber(page: Page, local: string): Promise<void> {
-  await phoneEntry(page).locator('ion-input.phone-input input').fill(local);
-  await phoneEntry(page).locator('ion-button.submit-button').click();
-}
 
 /** The stand-in's own promotion list, with the titles of some replaced, served in its place. */
 async function serveTitles(page: Page, standIn: StandInControl, member: LoggedInMember, titles: Record<string, string>): Promise<void> {
@@ -148,7 +136,7 @@ for (const language of LANGUAGES) {
     test('the app\'s pictures show whole on phone entry and login', async ({ page }) => {
       await openPhoneEntry(page, language);
       await expectWhole(phoneEntry(page).locator('img.phone-entry-cover'), 'phone entry', '/assets/defaults/default-cover.png');
-      await submitNumber(page, '500000001');
+      await enterNumber(page, '500000001');
       await expectShown(page, 'app-tab18');
       await expectWhole(page.locator('app-tab18 img.cover'), 'login', '/assets/defaults/login-cover.png');
       await shot(page, `fit-login-${language}`);
@@ -191,7 +179,7 @@ for (const language of LANGUAGES) {
       await shot(page, `fit-phone-entry-${language}`);
       await expectNoFindings(page, 'phone entry');
 
-      await submitNumber(page, '500000009');
+      await enterNumber(page, '500000009');
       await expectShown(page, 'app-tab5');
       const bar = await boxOf(page.locator('app-tab5 app-customizeheader ion-header'));
       const help = await boxOf(page.locator('app-tab5 .help-line'));
