@@ -38,6 +38,11 @@ export const test = base.extend<JourneyFixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
   baseURL: async ({ standInUrl }, use) => {
+    // Every journey starts from the seeded data, whether it drives the stand-in or not: what an
+    // earlier journey of the same worker registered or changed never leaks into it.
+    const control = await StandInControl.open(standInUrl);
+    await control.reset();
+    await control.close();
     await use(standInUrl);
   },
   consoleGuard: async ({}, use) => {
