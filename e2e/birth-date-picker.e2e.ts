@@ -23,8 +23,14 @@ const SCREENS = {
 } as const;
 type Screen = keyof typeof SCREENS;
 
-/** The phone's clock stands still at this instant, so that "thirty years back" is one day at any hour. */
+/**
+ * The phone keeps the chain's zone and its clock stands still at this instant (15:00 there), so
+ * "thirty years back" is one day at any hour and in any zone of the machine running the test.
+ */
+test.use({ timezoneId: 'Asia/Riyadh' });
 const PHONE_NOW = '2026-05-20T12:00:00Z';
+/** Thirty years before the phone's today (20 May 2026). */
+const THIRTY_YEARS_BACK = { year: 1996, month: 5, day: 20 } as const;
 
 /** Opens the screen for a member whose stored profile has the given date of birth. */
 async function openWithBirthDate(page: Page, standIn: StandInControl, member: DemoMember, screen: Screen, language: Language, dateOfBirth: string) {
@@ -55,15 +61,6 @@ async function columnOrder(page: Page): Promise<{ reading: string[]; leftToRight
   return { reading: parts.map((p) => p.part), leftToRight: [...parts].sort((a, b) => a.left - b.left).map((p) => p.part) };
 }
 
-/** Thirty years before the phone's today: the app's own clock and zone, not the machine running the test. */
-function thirtyYearsBack(page: Page): Promise<{ year: number; month: number; day: number }> {
-  return page.evaluate(() => {
-    const now = new Date();
-    const year = now.getFullYear() - 30;
-    return { year, month: now.getMonth() + 1, day: Math.min(now.getDate(), new Date(year, now.getMonth() + 1, 0).getDate()) };
-  });
-}
-
 const pad = (n: number) => String(n).padStart(2, '0');
 const iso = (d: { year: number; month: number; day: number }) => `${d.year}-${pad(d.month)}-${pad(d.day)}`;
 
@@ -92,7 +89,7 @@ for (const language of ['en', 'ar'] as const) {
       expect(order.reading).toEqual(['day', 'month', 'year']);
       // Arabic runs right to left: the day stands at the right.
       expect(order.leftToRight).toEqual(language === 'en' ? ['day', 'month', 'year'] : ['year', 'month', 'day']);
-      await expectStart(page, await thirtyYearsBack(page));
+      await expectStart(page, THIRTY_YEARS_BACK);
       await expectNoBlockingViolations(page, `date of birth sheet on ${screen} (${language})`);
     });
   }
@@ -114,7 +111,7 @@ for (const language of ['en', 'ar'] as const) {
 test('profile: confirming the wheels of an empty field as they start sends that day, thirty years back', async ({ page, standIn }) => {
   await openWithBirthDate(page, standIn, 'sa-card', 'profile', 'en', '');
   await openSheet(page, 'profile');
-  const start = await thirtyYearsBack(page);
+  const start = THIRTY_YEARS_BACK;
   await expectStart(page, start);
   await wheels(page).locator('ion-button').last().click();
   await expect(sheet(page)).toBeHidden();
