@@ -21,6 +21,8 @@ export interface JourneyFixtures {
   standIn: StandInControl;
   /** Collects what the journey's pages report; the journey fails on anything unexpected. */
   consoleGuard: ConsoleGuard;
+  /** The worker's stand-in, reset to its seeded data once for each journey. */
+  seededStandInUrl: string;
 }
 
 export interface WorkerFixtures {
@@ -37,13 +39,16 @@ export const test = base.extend<JourneyFixtures, WorkerFixtures>({
     },
     { scope: 'worker' },
   ],
-  baseURL: async ({ standInUrl }, use) => {
+  seededStandInUrl: async ({ standInUrl }, use) => {
     // Every journey starts from the seeded data, whether it drives the stand-in or not: what an
     // earlier journey of the same worker registered or changed never leaks into it.
     const control = await StandInControl.open(standInUrl);
     await control.reset();
     await control.close();
     await use(standInUrl);
+  },
+  baseURL: async ({ seededStandInUrl }, use) => {
+    await use(seededStandInUrl);
   },
   consoleGuard: async ({}, use) => {
     await use(new ConsoleGuard());
@@ -60,9 +65,8 @@ export const test = base.extend<JourneyFixtures, WorkerFixtures>({
       throw new Error(`The page reported what no journey expects:\n${failures.join('\n')}`);
     }
   },
-  standIn: async ({ standInUrl, consoleGuard }, use) => {
-    const control = await StandInControl.open(standInUrl, (fault) => consoleGuard.faultArmed(fault));
-    await control.reset();
+  standIn: async ({ seededStandInUrl, consoleGuard }, use) => {
+    const control = await StandInControl.open(seededStandInUrl, (fault) => consoleGuard.faultArmed(fault));
     await use(control);
     await control.close();
   },

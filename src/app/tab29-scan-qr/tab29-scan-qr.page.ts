@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 
 import { BarcodeScanner } from '../_platform/barcode-scanner';
 import { KitOverlays } from '../_services/kit-overlays';
+import { OneAtATime } from '../_shared/one-at-a-time';
 import { namedByMessage, plainAlertOptions } from '../_shared/plain-alert';
 
 export const SCAN_PROMPT = 'Place your QR code in the center of the square.';
@@ -21,7 +22,7 @@ export const SCAN_LABEL = 'QR data';
 export class Tab29ScanQRPage {
   private readonly scanner = inject(BarcodeScanner);
   private readonly overlays = inject(KitOverlays);
-  private scanning = false;
+  private readonly scans = new OneAtATime();
 
   constructor() {
     this.startScanning();
@@ -33,19 +34,21 @@ export class Tab29ScanQRPage {
 
   /** Returns at once; the result comes later. */
   startScanning(): void {
-    if (this.scanning) {
+    void this.scans.run(() => this.scanOnce());
+  }
+
+  private async scanOnce(): Promise<void> {
+    let text: string;
+    try {
+      const outcome = await this.scanner.scan({ prompt: SCAN_PROMPT });
+      // A cancelled scan is a result too: its text is empty, and the label shows alone.
+      text = outcome.kind === 'scanned' ? outcome.text : '';
+    } catch (failure: unknown) {
+      // The member sees nothing; the kind of failure is noted (never the code's text).
+      console.warn('Error', failure instanceof Error ? failure.name : 'scan failed');
       return;
     }
-    this.scanning = true;
-    void this.scanner
-      .scan({ prompt: SCAN_PROMPT })
-      .then(
-        // A cancelled scan is a result too: its text is empty, and the label shows alone.
-        (outcome) => this.show(outcome.kind === 'scanned' ? outcome.text : ''),
-        // The member sees nothing; the kind of failure is noted (never the code's text).
-        (failure: unknown) => console.warn('Error', failure instanceof Error ? failure.name : 'scan failed'),
-      )
-      .finally(() => (this.scanning = false));
+    await this.show(text);
   }
 
   private async show(text: string): Promise<void> {
